@@ -1,0 +1,15 @@
+/** Unit and integration tests. Integration tests (`*.int.test.ts`) talk to a local content server
+ * that the global setup starts on a free port. */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/src/test/setupEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setupTests.ts'],
+  globalSetup: '<rootDir>/src/test/globalSetup.ts',
+  globalTeardown: '<rootDir>/src/test/globalTeardown.ts',
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@reduxjs/toolkit|immer|react-redux|redux|redux-persist|reselect|@shopify/flash-list|@urql/.*|wonka|react-native-toast-message|@react-native-segmented-control/.*|react-native-tab-view|react-native-pager-view|react-native-screens|react-native-safe-area-context|dayjs|js-md5))',
+  ],
+  testTimeout: 15000,
+};

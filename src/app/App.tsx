@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export default function App() {
+  return (
+    <View accessibilityLabel="Зорвик">
+      <Text>Зорвик</Text>
+    </View>
+  );
+}

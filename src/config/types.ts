@@ -1,0 +1,85 @@
+export interface PlatformPair<T = string> {
+  android: T;
+  ios: T;
+}
+
+export interface AdfoxPlacement {
+  unitId: string;
+  adfoxOwnerId: string;
+  adfoxP1: string;
+  adfoxP2: string;
+}
+
+export interface AppConfig {
+  /** Origin of the content server (no trailing slash). */
+  contentServerUrl: string;
+  /** The newspaper's site domain, e.g. "zorvik.ru". */
+  siteDomain: string;
+  /** Which platform the web build stands in for. */
+  webPlatform: string;
+  /** "true"/"false" forces the tablet layout on web; empty decides from the window. */
+  webIsTablet: string;
+  measurement: {
+    eventsUrl: string;
+    tokenUrl: string;
+    clientId: string;
+    clientSecret: string;
+    username: string;
+    password: string;
+    counterId: string;
+  };
+  analytics: {
+    appMetricaAndroidKey: string;
+    appMetricaIosKey: string;
+    /** Web only: where analytics events are posted (the local server's dev sink). */
+    devSinkUrl: string;
+  };
+  oneSignalAppId: string;
+  ads: {
+    appOpenUnitId: string;
+    topTabletUnitId: string;
+    topPhone: PlatformPair<AdfoxPlacement>;
+    contentBanner: PlatformPair;
+    app4Slot: PlatformPair;
+    app6Slot: PlatformPair;
+    galleryViewerUnitId: string;
+  };
+  videoProviders: {
+    twitter: string;
+    youtube: string;
+    odnoklassniki: string;
+    rutube: string;
+    vk: string;
+  };
+  links: {
+    supportEmail: string;
+    rustoreApp: string;
+    developerAppStore: string;
+    developerGooglePlay: string;
+    social: {
+      yandexDzen: string;
+      youtube: string;
+      yappy: string;
+      telegram: string;
+      twitter: string;
+      twitterAccount: string;
+      odnoklassniki: string;
+      vk: string;
+      rutube: string;
+    };
+    radio: {
+      siteUrl: string;
+      appStoreUrl: string;
+      googlePlayUrl: string;
+      phoneNumber: string;
+    };
+  };
+  masthead: {
+    certificateNumber: string;
+    certificateDate: string;
+    editorInChief: string;
+    siteChiefEditor: string;
+    currentVersionAuthor: string;
+    acknowledgement: string;
+  };
+}
