@@ -28,7 +28,14 @@ module.exports = defineConfig([
   },
   {
     // Runs in Node at build time, where reading the environment by name is the point.
-    files: ['app.config.ts', 'server/**', 'scripts/**', 'bench/**', 'e2e/**', 'src/test/global*.ts'],
+    files: [
+      'app.config.ts',
+      'server/**',
+      'scripts/**',
+      'bench/**',
+      'e2e/**',
+      'src/test/global*.ts',
+    ],
     rules: { 'expo/no-dynamic-env-var': 'off', 'expo/no-env-var-destructuring': 'off' },
   },
 ]);
