@@ -1,11 +1,10 @@
-/** Unit and integration tests. Integration tests (`*.int.test.ts`) talk to a local content server
- * that the global setup starts on a free port. */
+/** Unit and integration tests. Integration tests (`*.int.test.ts`) start their own local content
+ * server in-process on a free port (src/test/server.ts). */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/src/test/environment.js',
   setupFiles: ['<rootDir>/src/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupTests.ts'],
-  globalSetup: '<rootDir>/src/test/globalSetup.ts',
-  globalTeardown: '<rootDir>/src/test/globalTeardown.ts',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
