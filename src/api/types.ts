@@ -107,15 +107,20 @@ export interface VideoGalleryRecord {
 export type ContentItemClass =
   'article' | 'news' | 'imageGallery' | 'videoGallery' | 'video' | 'banner' | 'empty';
 
-/** Banner settings of an advertising placement (copied into banner entries as `props`). */
+/**
+ * Banner settings of an advertising placement (copied into banner entries as `props`): the inputs
+ * of the banner view. Inputs other than the unit, size, style and type are ad request parameters
+ * sent under their own names (the adfox owner and its two parameters).
+ */
 export interface BannerProps {
   id?: string;
   class?: 'banner';
   size?: string;
   type?: 'adfox';
-  unitId: string;
-  adfoxOwnerId?: string;
-  adfoxParams?: Record<string, string>;
+  adUnitId: string;
+  adf_ownerid?: string;
+  adf_p1?: string;
+  adf_p2?: string;
 }
 
 export interface ContentItem {

@@ -1,0 +1,113 @@
+import type { ContentItem } from '../src/api/types';
+import type { FeedBanners } from '../src/store/contentItems/composition';
+import { composeFeed } from '../src/store/contentItems/composition';
+import { appendPage, cleanAnswer, mergeRefresh } from '../src/store/contentItems/merge';
+import type { BenchModule, GrowthCase } from './harness';
+import { measureGrowth, reportGrowth } from './harness';
+
+/**
+ * Growth of the feed merges and compositions with the list size: every one must stay linear,
+ * so 10 times the entries take about 10 times as long.
+ */
+
+const SIZES = [1_000, 10_000, 100_000];
+/**
+ * Generous: a linear operation gives about 10 (up to about 25 from 10k to 100k, where the hash
+ * indexes and lists outgrow the processor caches), a quadratic one about 100.
+ */
+const MAX_RATIO = 40;
+
+function entry(id: number, fields: Partial<ContentItem> = {}): ContentItem {
+  return {
+    class: id % 7 === 0 ? 'news' : 'article',
+    id,
+    pageNumber: 1 + Math.floor(id / 20),
+    article: { id, title: `Статья ${id}`, isColumnist: false },
+    ...fields,
+  };
+}
+
+/** n entries with about one in ten repeated later (same class and id, newer content). */
+function answerWithRepeats(n: number): ContentItem[] {
+  const answer: ContentItem[] = [];
+  for (let i = 0; i < n; i += 1) {
+    answer.push(i % 10 === 9 ? entry(i - 5, { synced: 'later' }) : entry(i));
+  }
+  return answer;
+}
+
+const banners: FeedBanners = {
+  top: { class: 'banner', id: 'banner_top' },
+  cell: (id) => ({ class: 'banner', id }),
+};
+const promoArticle = entry(-1, { viewType: 'promo' });
+
+/** A day feed: a photo gallery early, columnists a third of the way down. */
+function dayFeed(n: number): ContentItem[] {
+  return Array.from({ length: n }, (_, i) => {
+    if (i === 3) return { class: 'imageGallery', id: i, imageGallery: { id: i } };
+    if (i < n / 3 && i % 50 === 0) return entry(i, { article: { id: i, isColumnist: true } });
+    return entry(i);
+  });
+}
+
+const cases: GrowthCase[] = [
+  {
+    name: 'refresh merge (1 in 10 repeated)',
+    prepare: (n) => {
+      const answer = answerWithRepeats(n);
+      return () => mergeRefresh(null, answer);
+    },
+  },
+  {
+    name: 'next-page merge (half already stored)',
+    prepare: (n) => {
+      const stored = cleanAnswer(answerWithRepeats(n));
+      const page = Array.from({ length: n }, (_, i) => entry(n / 2 + i));
+      return () => appendPage(stored, page);
+    },
+  },
+  {
+    name: 'phone news feed with promo',
+    prepare: (n) => {
+      const items = cleanAnswer(answerWithRepeats(n));
+      return () =>
+        composeFeed({
+          group: 'news24',
+          items,
+          isTablet: false,
+          orientation: 'portrait',
+          promoArticle,
+          banners,
+        });
+    },
+  },
+  {
+    name: 'phone day feed',
+    prepare: (n) => {
+      const items = dayFeed(n);
+      return () =>
+        composeFeed({
+          group: 'day',
+          items,
+          isTablet: false,
+          orientation: 'portrait',
+          promoArticle: undefined,
+          banners,
+        });
+    },
+  },
+];
+
+const mergeBench: BenchModule = {
+  name: 'feed merge and composition',
+  run: () =>
+    reportGrowth(
+      'Feed merge and composition: time per call and growth',
+      measureGrowth(cases, SIZES),
+      SIZES,
+      MAX_RATIO,
+    ),
+};
+
+export default mergeBench;

@@ -1,0 +1,18 @@
+import type { BenchModule } from './harness';
+import mergeBench from './merge.bench';
+
+/** Every benchmark of the project; add a module here to have `npm run bench` run it. */
+const BENCHMARKS: BenchModule[] = [mergeBench];
+
+async function main(): Promise<void> {
+  const failed: string[] = [];
+  for (const bench of BENCHMARKS) {
+    if (!(await bench.run())) failed.push(bench.name);
+  }
+  if (failed.length > 0) {
+    console.error(`\nbenchmarks out of bounds: ${failed.join(', ')}`);
+    process.exitCode = 1;
+  }
+}
+
+void main();

@@ -1,0 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { servicesContainer, whenRestored } from '../store';
+import App from './App';
+import { SERVICES_START_DELAY_MS } from './useRootMount';
+
+// The app's own store persists to the key-value store: an in-memory one that holds what an
+// earlier launch stored, and whose first read waits until the test lets it through.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const storage = jest.requireActual(
+    '@react-native-async-storage/async-storage/jest/async-storage-mock',
+  );
+  void storage.setItem(
+    'persist:root',
+    JSON.stringify({
+      spots: JSON.stringify({
+        items: null,
+        userSpot: { id: 77, title: 'Тестовая область', level: 1 },
+      }),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    }),
+  );
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const read = storage.getItem;
+  storage.getItem = async (key: string) => {
+    await released;
+    return read(key);
+  };
+  storage.releaseRead = () => release();
+  return storage;
+});
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+function releaseStorageRead(): void {
+  (AsyncStorage as unknown as { releaseRead(): void }).releaseRead();
+}
+
+describe('App', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws nothing until the persisted state is restored, then the restored region', async () => {
+    const start = jest.spyOn(servicesContainer, 'start').mockImplementation(() => {});
+
+    render(<App />);
+    expect(screen.toJSON()).toBeNull();
+
+    releaseStorageRead();
+    await act(() => whenRestored());
+
+    expect(screen.getByRole('header', { name: 'ЗОРВИК' })).toBeTruthy();
+    expect(screen.getByText('Тестовая область')).toBeTruthy();
+    expect(start).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(SERVICES_START_DELAY_MS));
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+});

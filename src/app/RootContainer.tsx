@@ -1,0 +1,33 @@
+import { useCallback } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { setResolution } from '../store/device/slice';
+import { useAppDispatch } from '../store/hooks';
+import PlaceholderHome from './PlaceholderHome';
+import { toastConfig } from './toastConfig';
+
+/**
+ * The full-size container inside the persistence gate. Each of its layouts stores the window
+ * size again, so a rotation updates width and height. It holds the home screen and, above it,
+ * the update overlay and the toast host.
+ */
+export default function RootContainer() {
+  const dispatch = useAppDispatch();
+
+  const storeWindowSize = useCallback(() => {
+    const { width, height } = Dimensions.get('window');
+    dispatch(setResolution({ width, height }));
+  }, [dispatch]);
+
+  return (
+    <View style={styles.container} onLayout={storeWindowSize}>
+      <PlaceholderHome />
+      <Toast config={toastConfig} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

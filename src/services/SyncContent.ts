@@ -1,0 +1,331 @@
+import type { ApiFacade, NoteClass } from '../api/createApi';
+import type {
+  AuthorRecord,
+  BestId,
+  ContentItem,
+  DetailRecord,
+  DetailTag,
+  RadioChannel,
+  Region,
+  Section,
+  TagInput,
+} from '../api/types';
+import { IS_TABLET } from '../app/device';
+import { errorReporting as defaultErrorReporting } from '../platform/errorReporting';
+import type { ErrorReporting } from '../platform/errorReporting/types';
+import { bestContentItemsSetNewCount } from '../store/contentItems/slice';
+import { mapError, MissingRecordError } from './errorMapping';
+import { isRecord, recordsOf } from './guards';
+import { normaliseFeed } from './normalise';
+import type { Parameters } from './Parameters';
+import type {
+  NewsPageParams,
+  SectionPageParams,
+  SectionParams,
+  SpotPageParams,
+  SyncOperations,
+} from './types';
+
+/** The period of the best list, in the server's units. */
+const BEST_PERIOD = 12;
+/** Authors are listed in pages of this many. */
+const AUTHORS_PAGE_SIZE = 10;
+
+/** What the sync service needs of the state store: the reset of the new-in-Best count. */
+export interface SyncStore {
+  dispatch(action: ReturnType<typeof bestContentItemsSetNewCount>): unknown;
+}
+
+export interface SyncContentOptions {
+  reporting?: ErrorReporting;
+  /** The current time (tests fix it). */
+  now?: () => Date;
+}
+
+/** The same moment one calendar year earlier (29 February falls back to 28 February). */
+export function oneCalendarYearBefore(time: Date): Date {
+  const earlier = new Date(time.getTime());
+  earlier.setFullYear(time.getFullYear() - 1);
+  if (earlier.getMonth() !== time.getMonth()) earlier.setDate(0);
+  return earlier;
+}
+
+/**
+ * Publication time of the author's latest item, NaN when there is none. The latest item may be
+ * a news post as well as an article: reporters write both.
+ */
+function latestPublication(author: AuthorRecord): number {
+  const latest: unknown = Array.isArray(author.articles) ? author.articles[0] : undefined;
+  if (!isRecord(latest)) return Number.NaN;
+  const summary = isRecord(latest.article) ? latest.article : latest.newsPost;
+  const published = isRecord(summary) ? summary.published : undefined;
+  return typeof published === 'string' ? new Date(published).getTime() : Number.NaN;
+}
+
+/** Sorted by lower-cased family name, comparing character codes; equal names keep their order. */
+function sortByFamilyName(authors: AuthorRecord[]): AuthorRecord[] {
+  return authors
+    .map((author, index) => ({
+      author,
+      index,
+      key: typeof author.familyName === 'string' ? author.familyName.toLowerCase() : '',
+    }))
+    .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.index - b.index))
+    .map(({ author }) => author);
+}
+
+function tagInputs(tags: unknown): TagInput[] {
+  return recordsOf<DetailTag>(tags).map((tag) => ({ id: tag['@id'], class: tag['@class'] }));
+}
+
+/**
+ * Turns server answers into records for the state store: checks that an answer holds data,
+ * stamps and normalises it, and maps failures of the content server client to error values
+ * (the mapped operations reject with an `ErrorValue`, the plain ones with the failure itself).
+ */
+export class SyncContent implements SyncOperations {
+  private readonly reporting: ErrorReporting;
+  private readonly now: () => Date;
+
+  constructor(
+    readonly parameters: Parameters,
+    readonly store: SyncStore,
+    readonly api: ApiFacade,
+    options: SyncContentOptions = {},
+  ) {
+    this.reporting = options.reporting ?? defaultErrorReporting;
+    this.now = options.now ?? (() => new Date());
+  }
+
+  private async mapped<T>(work: () => Promise<T>): Promise<T> {
+    try {
+      return await work();
+    } catch (failure) {
+      throw mapError(failure, this.reporting);
+    }
+  }
+
+  /** A normalised feed answer; an empty one fails with `emptyText` (an empty error value). */
+  private feed(
+    fetch: () => Promise<unknown>,
+    viewType: string,
+    emptyText: string,
+  ): Promise<ContentItem[]> {
+    return this.mapped(async () => {
+      const synced = this.now().toISOString();
+      const items = normaliseFeed(await fetch(), viewType, synced);
+      if (items.length === 0) throw new Error(emptyText);
+      return items;
+    });
+  }
+
+  async syncSpots(): Promise<Region[]> {
+    const regions = recordsOf<Region>(await this.api.getSpots());
+    if (regions.length === 0) throw new Error('No spots data');
+    return regions;
+  }
+
+  async syncSections(): Promise<Section[]> {
+    const sections = recordsOf<Section>(await this.api.getSections());
+    if (sections.length === 0) throw new Error('No sections data');
+    const synced = this.now().toISOString();
+    return sections.map((section) => ({
+      ...section,
+      id: `${section.class}:${section.targetId}`,
+      synced,
+    }));
+  }
+
+  async syncChannels(): Promise<RadioChannel[]> {
+    const channels = recordsOf<RadioChannel>(await this.api.getChannels());
+    if (channels.length === 0) throw new Error('No channels data');
+    const synced = this.now().toISOString();
+    return channels.map((channel) => ({ ...channel, synced }));
+  }
+
+  syncDayArticles(): Promise<ContentItem[]> {
+    const columnistCount = IS_TABLET ? 6 : 3;
+    return this.feed(() => this.api.getDayArticles(columnistCount), 'day', 'No day articles data');
+  }
+
+  syncNews({ spotId = 0 }: { spotId?: number } = {}): Promise<ContentItem[]> {
+    return this.feed(() => this.api.getNews(spotId), newsGroup(spotId), 'No news data');
+  }
+
+  getNewsPage({ year, month, pageNumber, spotId = 0 }: NewsPageParams): Promise<ContentItem[]> {
+    return this.feed(
+      () => this.api.getNewsPage(spotId, year, month, pageNumber),
+      newsGroup(spotId),
+      'No news page data',
+    );
+  }
+
+  syncRegionArticles({ spotId }: { spotId: number }): Promise<ContentItem[]> {
+    return this.feed(() => this.api.getRegionArticles(spotId), 'region', 'No region articles data');
+  }
+
+  getRegionArticlesPage({ pageNumber, spotId }: SpotPageParams): Promise<ContentItem[]> {
+    return this.feed(
+      () => this.api.getRegionArticlesPage(spotId, pageNumber),
+      'region',
+      'No region articles page data',
+    );
+  }
+
+  syncArticlesSection({ section, spotId = 0 }: SectionParams): Promise<ContentItem[]> {
+    return this.feed(
+      async () =>
+        isRecord(section)
+          ? this.api.getSectionArticles(spotId, section.class, section.targetId)
+          : [],
+      'section',
+      'No articles section data',
+    );
+  }
+
+  getArticlesSectionPage({
+    section,
+    pageNumber,
+    spotId = 0,
+  }: SectionPageParams): Promise<ContentItem[]> {
+    return this.feed(
+      async () =>
+        isRecord(section)
+          ? this.api.getSectionArticlesPage(spotId, section.class, section.targetId, pageNumber)
+          : [],
+      'section',
+      'No articles section page data',
+    );
+  }
+
+  syncVideos({ spotId }: { spotId: number }): Promise<ContentItem[]> {
+    return this.feed(() => this.api.getVideos(spotId), 'video', 'No videos data');
+  }
+
+  getVideosPage({ pageNumber, spotId }: SpotPageParams): Promise<ContentItem[]> {
+    return this.feed(
+      () => this.api.getVideosPage(spotId, pageNumber),
+      'video',
+      'No videos page data',
+    );
+  }
+
+  syncImageGalleries({ spotId }: { spotId: number }): Promise<ContentItem[]> {
+    return this.feed(
+      () => this.api.getGalleries(spotId),
+      'imageGallery',
+      'No image galleries data',
+    );
+  }
+
+  getImageGalleriesPage({ pageNumber, spotId }: SpotPageParams): Promise<ContentItem[]> {
+    return this.feed(
+      () => this.api.getGalleriesPage(spotId, pageNumber),
+      'imageGallery',
+      'No image galleries page data',
+    );
+  }
+
+  /** The best list; no result when the server's list is empty. */
+  syncBest(): Promise<ContentItem[] | undefined> {
+    return this.mapped(async () => {
+      const synced = this.now().toISOString();
+      const items = normaliseFeed(await this.api.getBestArticles(BEST_PERIOD), 'best', synced);
+      if (items.length === 0) return undefined;
+      this.store.dispatch(bestContentItemsSetNewCount(0));
+      return items;
+    });
+  }
+
+  /** How many distinct ids of the server's best list are not among `storedIds` (class aside). */
+  async syncBestCount(storedIds: (number | string)[]): Promise<number> {
+    const serverIds = recordsOf<BestId>(await this.api.getBestIds(BEST_PERIOD));
+    const known = new Set((Array.isArray(storedIds) ? storedIds : []).map(String));
+    const fresh = new Set<string>();
+    for (const { id } of serverIds) {
+      if ((typeof id === 'number' || typeof id === 'string') && !known.has(String(id))) {
+        fresh.add(String(id));
+      }
+    }
+    return fresh.size;
+  }
+
+  syncArticleDetails({ id, spotId }: { id: number; spotId: number }): Promise<DetailRecord> {
+    return this.details('article', id, spotId, 'No article data');
+  }
+
+  syncNewsPostDetails({ id, spotId }: { id: number; spotId: number }): Promise<DetailRecord> {
+    return this.details('news', id, spotId, 'No news data');
+  }
+
+  /**
+   * The detail record with its related items. A record the server does not have fails as
+   * "NOT_FOUND", so the reader shows its not-found state; a failure of either call fails it.
+   */
+  private details(
+    noteClass: NoteClass,
+    id: number,
+    spotId: number | undefined,
+    missingText: string,
+  ): Promise<DetailRecord> {
+    return this.mapped(async () => {
+      const record: unknown = await this.api.getNote(noteClass, id);
+      if (!isRecord(record)) throw new MissingRecordError(missingText);
+      const detail = record as unknown as DetailRecord;
+      const tags = tagInputs(detail.tags);
+      if (tags.length > 0) {
+        const recordId = typeof detail.id === 'number' ? detail.id : id;
+        const related = recordsOf<ContentItem>(
+          await this.api.getRelatedItems(spotId ?? 0, tags, recordId),
+        );
+        if (related.length > 0) detail.related = related;
+      }
+      return detail;
+    });
+  }
+
+  /** A copy of the author with its latest articles; the author itself when there are none. */
+  async syncAuthorArticles(author: AuthorRecord | undefined): Promise<AuthorRecord> {
+    if (!isRecord(author) || typeof author.id !== 'number') {
+      throw new Error('No author data to get articles');
+    }
+    const synced = this.now().toISOString();
+    const articles = normaliseFeed(await this.api.getAuthorArticles(author.id), undefined, synced);
+    return articles.length > 0 ? { ...author, articles } : author;
+  }
+
+  async syncAuthorDetails(id: number): Promise<AuthorRecord> {
+    const record: unknown = await this.api.getAuthorDetails(id);
+    if (!isRecord(record)) throw new Error('No author details data');
+    const withArticles = await this.syncAuthorArticles(record as unknown as AuthorRecord);
+    return { ...withArticles, synced: this.now().toISOString() };
+  }
+
+  /**
+   * The authors active within the last calendar year, sorted by family name and numbered in
+   * pages of ten.
+   */
+  async syncAllAuthors(): Promise<AuthorRecord[]> {
+    const startedAt = this.now();
+    const authors = recordsOf<AuthorRecord>(await this.api.getAllAuthors());
+    if (authors.length === 0) throw new Error('No authors data');
+    const cutOff = oneCalendarYearBefore(startedAt).getTime();
+    const active = authors.filter((author) => latestPublication(author) > cutOff);
+    const synced = this.now();
+    const listed = sortByFamilyName(active).map((author, index) => ({
+      ...author,
+      synced,
+      pageNumber: Math.floor(index / AUTHORS_PAGE_SIZE),
+    }));
+    try {
+      await this.parameters.setDate('syncedAuthors', startedAt);
+    } catch {
+      // Nobody reads the time back; the list is delivered all the same.
+    }
+    return listed;
+  }
+}
+
+function newsGroup(spotId: number): 'spotNews' | 'news24' {
+  return spotId !== 0 ? 'spotNews' : 'news24';
+}

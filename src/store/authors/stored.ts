@@ -1,0 +1,31 @@
+import type { AuthorRecord } from '../../api/types';
+import { hasNumericId } from '../common/guards';
+import type { DropReport, SliceRestorer } from '../common/restore';
+import { isBoolean, readField, readList, readSliceObject } from '../common/restore';
+import type { AuthorsState } from './slice';
+
+function isAuthor(value: unknown): value is AuthorRecord {
+  return hasNumericId(value);
+}
+
+function restoreAuthorList(
+  value: unknown,
+  path: string,
+  report: DropReport,
+): AuthorRecord[] | null {
+  if (value === undefined) return null;
+  return readList(value, isAuthor, path, report) ?? null;
+}
+
+/** The page and search flags start false: no request of the last run is still running. */
+export const restoreAuthors: SliceRestorer<AuthorsState> = (stored, report) => {
+  const slice = readSliceObject(stored, 'authors', report);
+  if (slice === undefined) return undefined;
+  return {
+    all: restoreAuthorList(slice.all, 'authors.all', report),
+    items: restoreAuthorList(slice.items, 'authors.items', report),
+    refreshing: false,
+    showSearch: readField(slice, 'showSearch', isBoolean, false, 'authors', report),
+    isSearching: false,
+  };
+};

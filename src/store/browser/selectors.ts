@@ -1,0 +1,5 @@
+import type { RootState } from '../types';
+
+export function selectBrowserIsLoading(state: RootState): boolean {
+  return state.browser.isLoading;
+}

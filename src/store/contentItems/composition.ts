@@ -1,0 +1,187 @@
+import type { Orientation } from '../../app/orientation';
+import type { ContentItem } from '../../api/types';
+import type { ContentItemType } from './types';
+
+/**
+ * Composition of a group's stored list into the list a feed shows: banner cells and promoted
+ * articles interleaved on phones, the day feed split into top items and the rest on tablets.
+ * Pure functions of their arguments (device kind and orientation included); each runs in one
+ * pass over the list.
+ */
+
+/** Rows between two banner cells, plus the cell itself. */
+export const BANNER_STEP = 11;
+
+/** The banner entries a composition inserts. */
+export interface FeedBanners {
+  /** The top banner entry (id "banner_top"). */
+  top: ContentItem;
+  /** A banner cell entry with the given id ("banner11", "banner0", ...). */
+  cell(id: string): ContentItem;
+}
+
+/** A copy of `items` with `entry` at `position`, or at the end when the list is shorter. */
+function insertAt(
+  items: readonly ContentItem[],
+  position: number,
+  entry: ContentItem,
+): ContentItem[] {
+  const at = Math.min(position, items.length);
+  return [...items.slice(0, at), entry, ...items.slice(at)];
+}
+
+/**
+ * Appends rows to a feed, putting a banner cell before a row whenever the row would stand at the
+ * next cell position (`firstCellAt`, then every BANNER_STEP rows). A cell therefore always has a
+ * row after it and is never the last one.
+ */
+class BannerRows {
+  readonly rows: ContentItem[];
+  private nextCellAt: number;
+
+  constructor(
+    private readonly banners: FeedBanners,
+    firstCellAt: number,
+    initialRows: ContentItem[] = [],
+  ) {
+    this.rows = initialRows;
+    this.nextCellAt = firstCellAt;
+  }
+
+  push(row: ContentItem): void {
+    if (this.rows.length === this.nextCellAt) {
+      this.rows.push(this.banners.cell(`banner${this.nextCellAt}`));
+      this.nextCellAt += BANNER_STEP;
+    }
+    this.rows.push(row);
+  }
+}
+
+/**
+ * The top banner at `topPosition` (at the end when the list is shorter), then banner cells
+ * every BANNER_STEP rows from position 11, in one pass. Phones only: on tablets, and for a
+ * missing or empty list, the list comes back unchanged.
+ */
+export function withStandardBanners(
+  items: ContentItem[] | null,
+  topPosition: number,
+  banners: FeedBanners,
+  isTablet: boolean,
+): ContentItem[] | null {
+  if (isTablet || items === null || items.length === 0) return items;
+  const topAt = Math.min(topPosition, items.length);
+  const feed = new BannerRows(banners, BANNER_STEP);
+  items.forEach((item, index) => {
+    if (index === topAt) feed.push(banners.top);
+    feed.push(item);
+  });
+  if (topAt === items.length) feed.push(banners.top);
+  return feed.rows;
+}
+
+function isBannerRow(entry: ContentItem): boolean {
+  return typeof entry.id === 'string' && entry.id.startsWith('banner');
+}
+
+/** The promoted article after every banner row (top banner and banner cells alike). */
+export function withPromo(
+  items: ContentItem[] | null,
+  promoArticle: ContentItem | undefined,
+): ContentItem[] | null {
+  if (promoArticle === undefined || items === null) return items;
+  const out: ContentItem[] = [];
+  for (const entry of items) {
+    out.push(entry);
+    if (isBannerRow(entry)) out.push(promoArticle);
+  }
+  return out.length === items.length ? items : out;
+}
+
+/**
+ * The day feed on phones: the top banner at position 1, "banner0" right after the place of
+ * the first photo gallery, pictures hidden from the row after the last columnist on (every row
+ * when there is none), and banner cells every BANNER_STEP rows from that row.
+ */
+export function withDayBanners(
+  items: ContentItem[] | null,
+  banners: FeedBanners,
+  isTablet: boolean,
+): ContentItem[] | null {
+  if (isTablet || items === null || items.length === 0) return items;
+  const galleryAt = items.findIndex((entry) => entry.class === 'imageGallery');
+  let rows = insertAt(items, 1, banners.top);
+  if (galleryAt !== -1) rows = insertAt(rows, galleryAt + 1, banners.cell('banner0'));
+
+  let afterLastColumnist = 0;
+  for (let i = rows.length - 1; i >= 0; i -= 1) {
+    if (rows[i]?.article?.isColumnist === true) {
+      afterLastColumnist = i + 1;
+      break;
+    }
+  }
+
+  const feed = new BannerRows(
+    banners,
+    afterLastColumnist > 0 ? afterLastColumnist : Number.POSITIVE_INFINITY,
+    rows.slice(0, afterLastColumnist),
+  );
+  for (let i = afterLastColumnist; i < rows.length; i += 1) {
+    feed.push({ ...(rows[i] as ContentItem), hideImages: true });
+  }
+  return feed.rows;
+}
+
+/** How many of the day feed's first entries a tablet shows as its top items. */
+export function dayTopCount(orientation: Orientation): number {
+  return orientation === 'landscape' ? 2 : 1;
+}
+
+/** The day feed on tablets: the top items and the rest. */
+export function splitDayForTablet(
+  items: ContentItem[] | null,
+  orientation: Orientation,
+): { top: ContentItem[]; rest: ContentItem[] } {
+  const count = dayTopCount(orientation);
+  const stored = items ?? [];
+  return { top: stored.slice(0, count), rest: stored.slice(count) };
+}
+
+export interface FeedComposition {
+  group: ContentItemType;
+  items: ContentItem[] | null;
+  isTablet: boolean;
+  orientation: Orientation;
+  /** The first promoted article, when there is one. */
+  promoArticle: ContentItem | undefined;
+  banners: FeedBanners;
+}
+
+/** Groups whose composition uses the promoted article. */
+export function showsPromo(group: ContentItemType): boolean {
+  return group === 'news24' || group === 'spotNews';
+}
+
+/** The list a feed of `group` shows. */
+export function composeFeed({
+  group,
+  items,
+  isTablet,
+  orientation,
+  promoArticle,
+  banners,
+}: FeedComposition): ContentItem[] | null {
+  switch (group) {
+    case 'best':
+    case 'favorite':
+      return items;
+    case 'news24':
+    case 'spotNews':
+      return withPromo(withStandardBanners(items, 3, banners, isTablet), promoArticle);
+    case 'day':
+      return isTablet
+        ? splitDayForTablet(items, orientation).rest
+        : withDayBanners(items, banners, isTablet);
+    default:
+      return withStandardBanners(items, 1, banners, isTablet);
+  }
+}

@@ -1,0 +1,135 @@
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { ServicesContainer } from '../services/ServicesContainer';
+import type { KeyValueStorage } from './persistence';
+import { makePersistConfig } from './persistence';
+import { rootReducer } from './rootReducer';
+import { checkSpotsAfterRestore } from './spots/thunks';
+import type { PreloadedRootState, RootState, StoreServices, ThunkExtra } from './types';
+
+export type {
+  AppDispatch,
+  AppThunk,
+  AppThunkConfig,
+  PreloadedRootState,
+  RootState,
+  StoreServices,
+  ThunkExtra,
+} from './types';
+
+function configureAppStore(
+  reducer: Reducer<RootState, UnknownAction, PreloadedRootState>,
+  preloadedState: PreloadedRootState | undefined,
+  extra: ThunkExtra,
+) {
+  return configureStore({
+    reducer,
+    preloadedState,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: { extraArgument: extra },
+        // Records are plain server data plus dates of the sync service; no checks are applied.
+        serializableCheck: false,
+        immutableCheck: false,
+      }),
+  });
+}
+
+/** The store of the app (and of tests). */
+export type AppStore = ReturnType<typeof configureAppStore>;
+
+export type ServicesFactory<S extends StoreServices> = (store: AppStore) => S;
+
+export interface MakeStoreOptions<S extends StoreServices> {
+  /** Creates the services, once, right after the store. Default: the `ServicesContainer`. */
+  services?: ServicesFactory<S>;
+  /** Restore the persisted state now and persist every change. Default false (tests). */
+  persist?: boolean;
+  /** The key-value store persistence uses. Default: AsyncStorage. */
+  storage?: KeyValueStorage;
+}
+
+export interface MadeStore<S extends StoreServices, P extends Persistor | null> {
+  store: AppStore;
+  /** What the factory made (the app's `ServicesContainer`). */
+  services: S;
+  /** The persistence controller (the root's persistence gate waits for it); null without persistence. */
+  persistor: P;
+  /**
+   * Settles when the persisted state has been restored and checked (the spots check ran);
+   * at once without persistence.
+   */
+  whenRestored(): Promise<void>;
+}
+
+const defaultServices = (store: AppStore) => new ServicesContainer(store);
+
+/**
+ * Builds a store: `makeStore(preloadedState?, options?)` gives `{ store, services, persistor,
+ * whenRestored }`. The asynchronous actions reach the services through the thunk middleware's
+ * extra argument (`extra.services()`), available as soon as `makeStore` has returned.
+ *
+ * With `persist: true` the stored state is read and restored (robustly, see persistence.ts);
+ * when restoring has finished the spots check runs, then `whenRestored()` settles and the
+ * persistor reports itself bootstrapped.
+ */
+export function makeStore(
+  preloadedState?: PreloadedRootState,
+  options?: MakeStoreOptions<ServicesContainer> & { persist?: false },
+): MadeStore<ServicesContainer, null>;
+export function makeStore<S extends StoreServices>(
+  preloadedState: PreloadedRootState | undefined,
+  options: MakeStoreOptions<S> & { services: ServicesFactory<S>; persist?: false },
+): MadeStore<S, null>;
+export function makeStore(
+  preloadedState: PreloadedRootState | undefined,
+  options: MakeStoreOptions<ServicesContainer> & { persist: true },
+): MadeStore<ServicesContainer, Persistor>;
+export function makeStore<S extends StoreServices>(
+  preloadedState: PreloadedRootState | undefined,
+  options: MakeStoreOptions<S> & { services: ServicesFactory<S>; persist: true },
+): MadeStore<S, Persistor>;
+export function makeStore(
+  preloadedState?: PreloadedRootState,
+  options: MakeStoreOptions<StoreServices> = {},
+): MadeStore<StoreServices, Persistor | null> {
+  const { services: createServices = defaultServices, persist = false } = options;
+
+  let services: StoreServices | undefined;
+  const extra: ThunkExtra = {
+    services() {
+      if (services === undefined) throw new Error('the store services are not created yet');
+      return services;
+    },
+  };
+
+  let atLaunch: RootState | undefined;
+  const reducer = persist
+    ? (persistReducer(
+        makePersistConfig(options.storage ?? AsyncStorage, () => atLaunch ?? store.getState()),
+        rootReducer,
+      ) as unknown as Reducer<RootState, UnknownAction, PreloadedRootState>)
+    : rootReducer;
+
+  const store = configureAppStore(reducer, preloadedState, extra);
+  atLaunch = store.getState();
+  services = createServices(store);
+
+  if (!persist) {
+    return { store, services, persistor: null, whenRestored: () => Promise.resolve() };
+  }
+
+  let restored: () => void = () => {};
+  const restoredPromise = new Promise<void>((resolve) => {
+    restored = resolve;
+  });
+  const persistor = persistStore(store, null, () => {
+    store.dispatch(checkSpotsAfterRestore());
+    restored();
+  });
+  return { store, services, persistor, whenRestored: () => restoredPromise };
+}

@@ -1,0 +1,319 @@
+import type { ContentItem, Region } from '../api/types';
+import { Log } from '../app/Log';
+import { articleItem, detailRecord, rowsOf } from '../test/contentFixtures';
+import type { FakeServices } from '../test/makeStore';
+import { makeFakeServices } from '../test/makeStore';
+import { contentItemsWith } from '../test/storeFixtures';
+import { initialAuthorsState } from './authors/slice';
+import { selectContentItemsByType } from './contentItems/selectors';
+import { addFavorite } from './contentItems/slice';
+import { initialDeviceState, setOrientation } from './device/slice';
+import { makeStore } from './makeStore';
+import type { KeyValueStorage } from './persistence';
+import { readStoredState, STORAGE_KEY } from './persistence';
+import { selectSpot } from './spots/selectors';
+import type { RootState } from './types';
+
+jest.mock('../app/Log', () => ({ Log: { error: jest.fn() } }));
+
+beforeEach(() => {
+  jest.mocked(Log.error).mockClear();
+});
+
+/** A key-value store in memory; `getItem` may be held back to finish the restore later. */
+class MemoryStorage implements KeyValueStorage {
+  readonly entries = new Map<string, string>();
+  private heldRead: Promise<void> | undefined;
+  private releaseRead: () => void = () => {};
+
+  constructor(entry?: string) {
+    if (entry !== undefined) this.entries.set(STORAGE_KEY, entry);
+  }
+
+  holdReads(): void {
+    this.heldRead = new Promise((resolve) => (this.releaseRead = resolve));
+  }
+
+  release(): void {
+    this.releaseRead();
+  }
+
+  async getItem(key: string): Promise<string | null> {
+    await this.heldRead;
+    return this.entries.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.entries.set(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    this.entries.delete(key);
+  }
+}
+
+/** The stored entry as the persistence layer writes it: each slice as JSON text inside. */
+function storedEntry(slices: Record<string, unknown>): string {
+  const entry: Record<string, string> = {
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  };
+  for (const [name, value] of Object.entries(slices)) {
+    entry[name] = typeof value === 'string' ? value : JSON.stringify(value);
+  }
+  return JSON.stringify(entry);
+}
+
+function loggedDrops(): string {
+  return jest
+    .mocked(Log.error)
+    .mock.calls.map(([, value]) => String(value))
+    .join('\n');
+}
+
+const primorye: Region = { id: 5, title: 'Приморье', level: 1 };
+const favorites = [articleItem(1), articleItem(2)];
+
+describe('reading the stored state', () => {
+  it('gives nothing when nothing is stored', async () => {
+    expect(await readStoredState(new MemoryStorage())).toBeUndefined();
+    expect(Log.error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['not JSON', '{"contentItems": '],
+    ['JSON that is not an object', '[1, 2, 3]'],
+  ])('gives nothing (and logs) when the entry is %s', async (_, entry) => {
+    expect(await readStoredState(new MemoryStorage(entry))).toBeUndefined();
+    expect(Log.error).toHaveBeenCalledWith('persistence', expect.stringContaining(STORAGE_KEY));
+  });
+
+  it('gives nothing (and logs) when the storage fails', async () => {
+    const failing = { getItem: () => Promise.reject(new Error('disk I/O error')) };
+    expect(await readStoredState(failing)).toBeUndefined();
+    expect(Log.error).toHaveBeenCalledWith('persistence', new Error('disk I/O error'));
+  });
+
+  it('keeps the readable slices and drops the ones of the wrong type', async () => {
+    const entry = storedEntry({
+      contentItems: '{not json',
+      device: [1, 2],
+      sections: JSON.stringify('текст'),
+      radio: { channels: [{ identifier: 'moscow' }], streamIndex: 1 },
+      spots: { items: [primorye], userSpot: primorye },
+      browser: { isLoading: true },
+    });
+
+    const restored = await readStoredState(new MemoryStorage(entry));
+
+    expect(restored).toEqual({
+      radio: { channels: [{ identifier: 'moscow' }], streamIndex: 1 },
+      spots: { items: [primorye], userSpot: primorye },
+    });
+    expect(loggedDrops()).toEqual(expect.stringContaining('contentItems is not JSON'));
+    expect(loggedDrops()).toEqual(expect.stringContaining('device is not an object'));
+    expect(loggedDrops()).toEqual(expect.stringContaining('sections is not an object'));
+  });
+
+  it('starts a group whose items are not a list from its initial state, keeping the others', async () => {
+    const entry = storedEntry({
+      contentItems: {
+        day: { items: 'abc', refreshing: false, error: '', pagingError: '' },
+        favorite: { items: [favorites[0], null, { id: 3 }, favorites[1]], error: 7 },
+        best: { items: [], refreshing: true, newCount: 3, newCountRefreshing: true },
+      },
+    });
+
+    const restored = await readStoredState(new MemoryStorage(entry));
+
+    const contentItems = restored?.contentItems;
+    expect(contentItems?.day).toEqual({
+      items: null,
+      refreshing: false,
+      error: '',
+      pagingError: '',
+    });
+    expect(contentItems?.favorite).toEqual({
+      items: favorites,
+      refreshing: false,
+      error: '',
+      pagingError: '',
+    });
+    expect(contentItems?.best).toMatchObject({
+      items: [],
+      refreshing: false,
+      newCount: 3,
+      newCountRefreshing: false,
+    });
+    expect(contentItems?.promo).toEqual({
+      items: null,
+      refreshing: false,
+      error: '',
+      pagingError: '',
+    });
+    expect(loggedDrops()).toEqual(expect.stringContaining('contentItems.day.items is not a list'));
+    expect(loggedDrops()).toEqual(
+      expect.stringContaining('contentItems.favorite.items 2 unreadable entries dropped'),
+    );
+  });
+
+  it('never restores the now-playing URL, nor the flags of requests of the last run', async () => {
+    const entry = storedEntry({
+      device: {
+        ...initialDeviceState,
+        lastUpdateShow: '2024-03-01',
+        nowPlayingUrl: 'https://radio.zorvik.ru/live',
+      },
+      authors: { ...initialAuthorsState, refreshing: true, isSearching: true, showSearch: true },
+    });
+    const restored = await readStoredState(new MemoryStorage(entry));
+    expect(restored?.device).toEqual({ ...initialDeviceState, lastUpdateShow: '2024-03-01' });
+    expect(restored?.authors).toEqual({ ...initialAuthorsState, showSearch: true });
+  });
+
+  it('drops unreadable detail slots and author records', async () => {
+    const entry = storedEntry({
+      articleDetails: {
+        '1': { post: detailRecord(1), error: '' },
+        '2': 'x',
+        '3': { post: 5, error: 'NOT_FOUND' },
+      },
+      author: { data: { '4': { id: 4, articles: {} }, '5': [] } },
+    });
+    const restored = await readStoredState(new MemoryStorage(entry));
+    expect(restored?.articleDetails).toEqual({
+      '1': { post: detailRecord(1), error: '' },
+      '3': { error: 'NOT_FOUND' },
+    });
+    expect(restored?.author).toEqual({ data: { '4': { id: 4 } } });
+  });
+});
+
+describe('a persisting store', () => {
+  function persistingStore(storage: MemoryStorage, fakes: FakeServices = {}) {
+    const services = makeFakeServices(fakes);
+    return makeStore(undefined, { persist: true, storage, services: () => services });
+  }
+
+  it('on a first launch starts from the initial state and reloads no regions', async () => {
+    const syncSpots = jest.fn();
+    const { store, persistor, whenRestored } = persistingStore(new MemoryStorage(), {
+      syncContent: { syncSpots },
+    });
+
+    await whenRestored();
+
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(selectSpot(store.getState())).toEqual({ id: 0, level: 0, title: 'Россия' });
+    expect(store.getState().contentItems.day.items).toBeNull();
+    expect(syncSpots).not.toHaveBeenCalled();
+  });
+
+  it('restores the stored slices, but nothing plays and the browser is not loading', async () => {
+    const storage = new MemoryStorage(
+      storedEntry({
+        contentItems: contentItemsWith({ favorite: { items: favorites } }),
+        device: {
+          ...initialDeviceState,
+          storeLink: 'https://apps.example',
+          nowPlayingUrl: 'https://radio.zorvik.ru/live',
+        },
+        browser: { isLoading: true },
+        spots: { items: [primorye], userSpot: primorye },
+      }),
+    );
+    const { store, whenRestored } = persistingStore(storage);
+
+    await whenRestored();
+
+    const state: RootState = store.getState();
+    expect(selectContentItemsByType(state, 'favorite')).toEqual(favorites);
+    expect(state.device).toMatchObject({ storeLink: 'https://apps.example', nowPlayingUrl: null });
+    expect(state.browser.isLoading).toBe(false);
+    expect(selectSpot(state)).toEqual(primorye);
+  });
+
+  it.each([
+    [
+      'whose region list is an object loses the list, keeps the region and reloads',
+      { items: { 0: primorye }, userSpot: primorye },
+      primorye,
+    ],
+    [
+      'without a chosen region is reset, reloads and chooses "Россия"',
+      { items: [primorye] },
+      { id: 0, level: 0, title: 'Россия' },
+    ],
+    [
+      'whose chosen region is a list is reset and reloads',
+      { items: [primorye], userSpot: [primorye] },
+      { id: 0, level: 0, title: 'Россия' },
+    ],
+  ])('with a stored spots slice %s', async (_, spots, chosen) => {
+    let listDuringReload: unknown = 'not asked';
+    const regions = [primorye, { id: 7, title: 'Алтай', level: 1 }];
+    const syncSpots = jest.fn(async () => {
+      listDuringReload = store.getState().spots.items;
+      return regions;
+    });
+    const { store, whenRestored } = persistingStore(new MemoryStorage(storedEntry({ spots })), {
+      syncContent: { syncSpots },
+    });
+
+    await whenRestored();
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(syncSpots).toHaveBeenCalledTimes(1);
+    expect(listDuringReload).toBeNull();
+    expect(store.getState().spots).toEqual({ items: regions, userSpot: chosen });
+  });
+
+  it('keeps what this launch stored before the restore finished', async () => {
+    const storage = new MemoryStorage(
+      storedEntry({ device: { ...initialDeviceState, lastUpdateShow: '2024-03-01', width: 320 } }),
+    );
+    storage.holdReads();
+    const { store, whenRestored } = persistingStore(storage);
+
+    store.dispatch(setOrientation('landscape'));
+    storage.release();
+    await whenRestored();
+
+    expect(store.getState().device).toMatchObject({
+      orientation: 'landscape',
+      listColumns: 3,
+      lastUpdateShow: '2024-03-01',
+      width: 320,
+    });
+  });
+
+  it('writes the persisted slices, without the browser, for the next launch to read', async () => {
+    const storage = new MemoryStorage();
+    const first = persistingStore(storage);
+    await first.whenRestored();
+
+    first.store.dispatch(addFavorite(articleItem(9)));
+    await first.persistor.flush();
+
+    const written = JSON.parse(storage.entries.get(STORAGE_KEY) ?? '{}') as Record<string, string>;
+    expect(Object.keys(written).sort()).toEqual([
+      '_persist',
+      'articleDetails',
+      'author',
+      'authors',
+      'contentItems',
+      'device',
+      'newsPostDetails',
+      'radio',
+      'sections',
+      'spots',
+    ]);
+
+    const next = persistingStore(storage);
+    await next.whenRestored();
+    const restored: ContentItem[] | null = selectContentItemsByType(
+      next.store.getState(),
+      'favorite',
+    );
+    expect(rowsOf(restored)).toEqual(['article:9']);
+  });
+});
