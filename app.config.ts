@@ -53,6 +53,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       appMetricaIosKey: env('ZORVIK_APPMETRICA_IOS_KEY', localServer.appMetrica.iosKey),
       devSinkUrl: env('ZORVIK_ANALYTICS_SINK_URL', ''),
     },
+    // Error reporting is off while no key is configured.
+    bugsnagApiKey: env('ZORVIK_BUGSNAG_API_KEY', ''),
     oneSignalAppId: env('ZORVIK_ONESIGNAL_APP_ID', localServer.oneSignalAppId),
     ads: {
       appOpenUnitId: env('ZORVIK_AD_APP_OPEN_UNIT', DEMO_AD_UNIT),

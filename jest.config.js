@@ -3,7 +3,7 @@
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/src/test/environment.js',
-  setupFiles: ['<rootDir>/src/test/setupEnv.ts'],
+  setupFiles: ['<rootDir>/src/test/setupEnv.ts', '<rootDir>/src/test/nativeSdkMocks.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupTests.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],

@@ -72,7 +72,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   const staticFiles = createStaticRoute(webRoot);
 
   const route = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    applyCors(res);
+    applyCors(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, { 'Content-Length': 0 });
       res.end();

@@ -27,10 +27,21 @@ export function readBody(req: IncomingMessage, limitBytes: number): Promise<Buff
   });
 }
 
-export function applyCors(res: ServerResponse): void {
+const ALLOWED_HEADERS = 'content-type, authorization, range';
+
+/**
+ * Any origin may call (the dev build is served by Metro from another port). A preflight's
+ * requested headers are allowed when they are plain header names.
+ */
+export function applyCors(req: IncomingMessage, res: ServerResponse): void {
+  const requested = req.headers['access-control-request-headers'];
+  const allowed =
+    typeof requested === 'string' && /^[A-Za-z0-9-]+(\s*,\s*[A-Za-z0-9-]+)*$/.test(requested.trim())
+      ? `${ALLOWED_HEADERS}, ${requested.trim().toLowerCase()}`
+      : ALLOWED_HEADERS;
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', 'content-type, authorization, range');
+  res.setHeader('Access-Control-Allow-Headers', allowed);
   res.setHeader('Access-Control-Expose-Headers', 'content-length, content-range, accept-ranges');
   res.setHeader('Access-Control-Max-Age', '600');
 }

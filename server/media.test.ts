@@ -1,4 +1,5 @@
 import { bannerSize } from './ads';
+import { cyclicSlice } from './media';
 import { parseRange } from './http';
 import { pngSize } from './png';
 import { startTestServer } from './testing';
@@ -140,6 +141,18 @@ describe('house ads', () => {
     ['huge_99999x1', { width: 300, height: 250 }],
   ])('size %s is %j', (size, expected) => {
     expect(bannerSize(size)).toEqual(expected);
+  });
+});
+
+describe('cyclicSlice', () => {
+  const loop = Buffer.from([0, 1, 2, 3, 4]);
+  it.each([
+    [0, 3, [0, 1, 2]],
+    [3, 4, [3, 4, 0, 1]],
+    [7, 2, [2, 3]],
+    [4, 11, [4, 0, 1, 2, 3, 4, 0, 1, 2, 3, 4]],
+  ])('from %d, %d bytes', (start, count, expected) => {
+    expect([...cyclicSlice(loop, start, count)]).toEqual(expected);
   });
 });
 

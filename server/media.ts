@@ -25,11 +25,32 @@ const RADIO_FORMATS: Record<string, PcmFormat> = {
   high: { sampleRate: 16000, bitsPerSample: 8 },
 };
 const RADIO_TICK_MS = 250;
+const RADIO_NOTE_SECONDS = 0.4;
 /**
  * Sound sent ahead at the start of a stream. Browsers only start a WAV stream once they hold
  * a good part of a quarter megabyte of it (Chromium stays "waiting" with 128 KB).
  */
 const RADIO_LEAD_BYTES = 256 * 1024;
+
+/** One loop of a channel's programme (its melody repeats), rendered once per quality. */
+function renderProgramme(channel: string, format: PcmFormat): Buffer {
+  const melody = new Melody(`radio-${channel}`, RADIO_NOTE_SECONDS);
+  return renderPcm(melody, format, 0, Math.round(melody.loopSeconds * format.sampleRate));
+}
+
+/** `count` bytes of an 8-bit programme from sample `start` on, wrapping round its end. */
+export function cyclicSlice(loop: Buffer, start: number, count: number): Buffer {
+  const out = Buffer.alloc(count);
+  let written = 0;
+  let from = start % loop.length;
+  while (written < count) {
+    const length = Math.min(count - written, loop.length - from);
+    loop.copy(out, written, from, from + length);
+    written += length;
+    from = 0;
+  }
+  return out;
+}
 
 export interface MediaRoutes {
   /** Answers a /media/ request; false when the path is none of its routes. */
@@ -53,6 +74,7 @@ function naturalWidth(name: string): number {
 export function createMediaRoutes(signal: AbortSignal): MediaRoutes {
   const pictures = new ByteCache(96 * 1024 * 1024);
   const clips = new ByteCache(16 * 1024 * 1024);
+  const programmes = new ByteCache(16 * 1024 * 1024);
 
   const picture = (
     req: IncomingMessage,
@@ -127,7 +149,9 @@ export function createMediaRoutes(signal: AbortSignal): MediaRoutes {
       res.end();
       return;
     }
-    const melody = new Melody(`radio-${channel}`, 0.4);
+    const programme = programmes.getOrCreate(`${channel}/${quality}`, () =>
+      renderProgramme(channel, format),
+    );
     let sent = Math.floor((Date.now() / 1000) * format.sampleRate);
     const started = Date.now();
     const startSample = sent;
@@ -138,7 +162,7 @@ export function createMediaRoutes(signal: AbortSignal): MediaRoutes {
         startSample + leadSamples + Math.floor(((Date.now() - started) / 1000) * format.sampleRate);
       if (due <= sent) return;
       // A listener who cannot keep up misses that stretch, as on air.
-      if (!res.writableNeedDrain) res.write(renderPcm(melody, format, sent, due - sent));
+      if (!res.writableNeedDrain) res.write(cyclicSlice(programme, sent, due - sent));
       sent = due;
     };
     const timer = setInterval(tick, RADIO_TICK_MS);

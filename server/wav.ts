@@ -47,6 +47,11 @@ export class Melody {
     });
   }
 
+  /** Length of the melody before it repeats. */
+  get loopSeconds(): number {
+    return this.notes.length * this.noteSeconds;
+  }
+
   /** The sample value (-1..1) at a time in seconds. */
   sample(time: number): number {
     const index = Math.floor(time / this.noteSeconds);

@@ -243,7 +243,9 @@ export class Corpus {
     const section = findSection(sectionClass, targetId);
     if (!section) return undefined;
     const regional = section.spotId !== 0;
-    const key = `${sectionKey(sectionClass, targetId)}@${regional ? section.spotId : spotId}`;
+    // Only known regions get their own feed, so that odd ids from outside cannot fill the cache.
+    const readerSpot = this.regionFeeds.has(spotId) ? spotId : 0;
+    const key = `${sectionKey(sectionClass, targetId)}@${regional ? section.spotId : readerSpot}`;
     const cached = this.sectionFeeds.get(key);
     if (cached) return cached;
     const wanted = regional
@@ -256,7 +258,7 @@ export class Corpus {
           (story) =>
             story.kind === 'article' &&
             story.rubric.key === section.rubricKey &&
-            (story.region.id === 0 || (spotId !== 0 && story.region.id === spotId)),
+            (story.region.id === 0 || story.region.id === readerSpot),
         );
     const feed = new PagedFeed(items(wanted));
     this.sectionFeeds.set(key, feed);

@@ -34,6 +34,8 @@ export interface AppConfig {
     /** Web only: where analytics events are posted (the local server's dev sink). */
     devSinkUrl: string;
   };
+  /** Empty: error reports stay on the console. */
+  bugsnagApiKey: string;
   oneSignalAppId: string;
   ads: {
     appOpenUnitId: string;

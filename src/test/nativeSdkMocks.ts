@@ -1,0 +1,2 @@
+// Mocks of the outside services' native SDK modules, shared by every test file.
+export {};
