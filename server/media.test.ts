@@ -22,6 +22,7 @@ describe('pictures', () => {
     ['no-size-here/wr-90', 90, 60],
     ['x-1-2400x300/wr-5000', 2000, 250],
     ['a-4800001-320x200', 320, 200],
+    ['tall-1-10x99999/wr-100', 100, 2000],
   ])('%s is a PNG of %d×%d', async (path, width, height) => {
     const { response, body } = await bytes(`/media/img/${path}`);
     expect(response.status).toBe(200);

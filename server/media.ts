@@ -57,13 +57,19 @@ export interface MediaRoutes {
   handle(req: IncomingMessage, res: ServerResponse, pathname: string): boolean;
 }
 
-/** The aspect of a picture from the size its name carries, else 3:2. */
+/**
+ * The height for a width, in the aspect of the size the name carries (else 3:2), never above
+ * the largest size served whatever the name claims.
+ */
 export function pictureHeight(name: string, width: number): number {
   const match = SIZE_IN_NAME.exec(name);
   const naturalWidth = Number(match?.[1] ?? 3);
   const naturalHeight = Number(match?.[2] ?? 2);
-  if (naturalWidth <= 0 || naturalHeight <= 0) return Math.max(1, Math.round((width * 2) / 3));
-  return Math.max(1, Math.round((width * naturalHeight) / naturalWidth));
+  const height =
+    naturalWidth > 0 && naturalHeight > 0
+      ? (width * naturalHeight) / naturalWidth
+      : (width * 2) / 3;
+  return Math.min(MAX_PICTURE_WIDTH, Math.max(1, Math.round(height)));
 }
 
 function naturalWidth(name: string): number {
