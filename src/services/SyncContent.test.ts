@@ -381,7 +381,7 @@ describe('authors', () => {
     articles: published ? [{ class: 'article', id, article: { id, published } }] : [],
   });
 
-  it('keeps the authors whose latest article or news post is strictly within the last calendar year', async () => {
+  it('keeps the authors whose latest article is strictly within the last calendar year', async () => {
     const { sync } = setup({
       getAllAuthors: async () => [
         author(1, 'Ровно год', '2023-03-07T12:00:00.000Z'),
@@ -398,7 +398,8 @@ describe('authors', () => {
       ],
     });
     const authors = await sync.syncAllAuthors();
-    expect(authors.map((a) => a.id)).toEqual([4, 5, 2]);
+    // The first entry of author 5 is a news post: it gives no article time, so 5 is dropped.
+    expect(authors.map((a) => a.id)).toEqual([4, 2]);
   });
 
   it('sorts by character codes of the lower-cased family name, stably, in pages of ten', async () => {

@@ -51,13 +51,13 @@ export function oneCalendarYearBefore(time: Date): Date {
 }
 
 /**
- * Publication time of the author's latest item, NaN when there is none. The latest item may be
- * a news post as well as an article: reporters write both.
+ * Publication time of the author's latest article (the first entry of `articles`), NaN when
+ * there is none: such an author counts as inactive.
  */
 function latestPublication(author: AuthorRecord): number {
   const latest: unknown = Array.isArray(author.articles) ? author.articles[0] : undefined;
   if (!isRecord(latest)) return Number.NaN;
-  const summary = isRecord(latest.article) ? latest.article : latest.newsPost;
+  const summary = latest.article;
   const published = isRecord(summary) ? summary.published : undefined;
   return typeof published === 'string' ? new Date(published).getTime() : Number.NaN;
 }
