@@ -1,8 +1,9 @@
 import type { BenchModule } from './harness';
+import bundleSizeBench from './bundleSize.bench';
 import mergeBench from './merge.bench';
 
 /** Every benchmark of the project; add a module here to have `npm run bench` run it. */
-const BENCHMARKS: BenchModule[] = [mergeBench];
+const BENCHMARKS: BenchModule[] = [mergeBench, bundleSizeBench];
 
 async function main(): Promise<void> {
   const failed: string[] = [];

@@ -34,6 +34,13 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   return storage;
 });
 
+/** Whether the fonts have loaded (or failed to). */
+let mockFontsReady = true;
+jest.mock('../ui/fonts', () => ({
+  ...jest.requireActual<typeof import('../ui/fonts')>('../ui/fonts'),
+  useAppFonts: () => mockFontsReady,
+}));
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -47,15 +54,21 @@ describe('App', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('draws nothing until the persisted state is restored, then the restored region', async () => {
+  it('draws nothing until the state is restored and the fonts are in, then the Main screen', async () => {
     const start = jest.spyOn(servicesContainer, 'start').mockImplementation(() => {});
+    // The update check finds no server here and says so.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mockFontsReady = false;
 
-    render(<App />);
+    const view = render(<App />);
     expect(screen.toJSON()).toBeNull();
 
     releaseStorageRead();
     await act(() => whenRestored());
+    expect(screen.toJSON()).toBeNull();
 
+    mockFontsReady = true;
+    view.rerender(<App />);
     expect(screen.getByRole('header', { name: 'ЗОРВИК' })).toBeTruthy();
     expect(screen.getByText('Тестовая область')).toBeTruthy();
     expect(start).not.toHaveBeenCalled();

@@ -4,32 +4,36 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { orientationService } from '../platform/orientation';
-import { dispatch, persistor, servicesContainer, store } from '../store';
+import { dispatch, persistor, servicesContainer, store, whenRestored } from '../store';
+import { useAppFonts } from '../ui/fonts';
 import { IS_TABLET } from './device';
 import ErrorBoundary from './ErrorBoundary';
 import RootContainer from './RootContainer';
 import { useMounted } from './useMounted';
 import type { RootMountOptions } from './useRootMount';
 import { useRootMount } from './useRootMount';
-import { useRootReady } from './useRootReady';
-
-/** Only the Android app checks its stored data before drawing. */
-const RUNS_STARTUP_CHECKS = Platform.OS === 'android';
 
 const ROOT_MOUNT: RootMountOptions = {
   isTablet: IS_TABLET,
+  // Only the Android app measures its stored data before drawing.
+  checksStorage: Platform.OS === 'android',
   dispatch,
+  whenRestored,
   services: servicesContainer,
   orientation: orientationService,
 };
 
-/** The root component: draws nothing until it has mounted, is ready and has restored state. */
+/**
+ * The root component: draws nothing until it has mounted, is ready (the stored-data check on
+ * Android) and has its fonts; then the persistence gate holds the rest until the state is
+ * restored.
+ */
 export default function App() {
-  useRootMount(ROOT_MOUNT);
+  const ready = useRootMount(ROOT_MOUNT);
   const mounted = useMounted();
-  const ready = useRootReady(RUNS_STARTUP_CHECKS);
+  const fontsLoaded = useAppFonts();
 
-  if (!mounted || !ready) return null;
+  if (!mounted || !ready || !fontsLoaded) return null;
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

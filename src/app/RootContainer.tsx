@@ -2,14 +2,15 @@ import { useCallback } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import UpdateOverlay from '../modules/update/UpdateOverlay';
+import { AppContainer } from '../navigation';
 import { setResolution } from '../store/device/slice';
 import { useAppDispatch } from '../store/hooks';
-import PlaceholderHome from './PlaceholderHome';
 import { toastConfig } from './toastConfig';
 
 /**
  * The full-size container inside the persistence gate. Each of its layouts stores the window
- * size again, so a rotation updates width and height. It holds the home screen and, above it,
+ * size again, so a rotation updates width and height. It holds the tab shell and, above it,
  * the update overlay and the toast host.
  */
 export default function RootContainer() {
@@ -22,7 +23,8 @@ export default function RootContainer() {
 
   return (
     <View style={styles.container} onLayout={storeWindowSize}>
-      <PlaceholderHome />
+      <AppContainer />
+      <UpdateOverlay />
       <Toast config={toastConfig} />
     </View>
   );

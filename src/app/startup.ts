@@ -4,17 +4,26 @@ import './device';
 import './layout';
 
 import type { ComponentType } from 'react';
-import { Dimensions, Platform, UIManager } from 'react-native';
+import { AppRegistry, Dimensions, Platform, UIManager } from 'react-native';
 
+import { errorReporting } from '../platform/errorReporting';
+import { initMediaScope } from '../platform/measurement';
+import { OneSignalInit } from '../platform/push';
+import { storeReview } from '../platform/rating';
 import { dispatch } from '../store';
 import { setResolution } from '../store/device/slice';
 import App from './App';
 import { installCalendarTexts } from './calendar';
+import { Log } from './Log';
+import { runLogged } from './runLogged';
 
 /** The name the app and its root component are known by. */
 export const APP_NAME = 'zorvikru';
 
-/** Registers the root component with the platform. */
+/**
+ * Registers the root component with the platform's launcher (Expo's `registerRootComponent`,
+ * which also mounts it in the browser page).
+ */
 export type RegisterRoot = (component: ComponentType) => void;
 
 /**
@@ -27,14 +36,41 @@ function enableAndroidLayoutAnimations(): void {
   UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }
 
-/** The start-up steps that run before the root component is registered, in their order. */
-export function startApplication(register: RegisterRoot): void {
-  // TODO: start error reporting with its navigation plug-in.
-  enableAndroidLayoutAnimations();
-  // TODO: set up push messages, audience measurement and the store review module.
+/** Push messages: the outcome goes to the console; a failure never stops the start. */
+function initPushMessages(): void {
+  try {
+    OneSignalInit().then(
+      (result) => console.log('OneSignal init:', result),
+      (error: unknown) => Log.error('OneSignal', error),
+    );
+  } catch (error) {
+    Log.error('OneSignal', error);
+  }
+}
+
+function storeWindowSize(): void {
   const { width, height } = Dimensions.get('window');
   dispatch(setResolution({ width, height }));
-  installCalendarTexts();
-  // TODO: leave the "application started" breadcrumb.
+}
+
+/** The root component under the app's own name, then with the launcher. */
+function registerRootComponent(register: RegisterRoot): void {
+  AppRegistry.registerComponent(APP_NAME, () => App);
   register(App);
+}
+
+/**
+ * The start-up steps that run once the facts, the store and the services container exist (they
+ * are made when their modules load, above), in their order.
+ */
+export function startApplication(register: RegisterRoot): void {
+  runLogged('ErrorReporting', () => errorReporting.start());
+  enableAndroidLayoutAnimations();
+  initPushMessages();
+  runLogged('Mediascope', () => initMediaScope());
+  runLogged('StoreReview', () => storeReview.init());
+  storeWindowSize();
+  installCalendarTexts();
+  errorReporting.leaveBreadcrumb('application started', undefined, 'navigation');
+  registerRootComponent(register);
 }

@@ -2,11 +2,61 @@ import { act } from '@testing-library/react-native';
 import { Orientation as ScreenOrientation } from 'expo-screen-orientation';
 import { LayoutAnimation } from 'react-native';
 
+import { startAdsSdk } from '../platform/ads';
+import { Tracker } from '../platform/analytics';
 import type { OrientationService, ReportedOrientation } from '../platform/orientation/types';
+import { useRatingPrompt } from '../platform/rating';
+import { calculateSizesInMB } from '../platform/storage';
 import { selectDevice } from '../store/device/selectors';
 import { useAppDispatch } from '../store/hooks';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { READY_DELAY_AFTER_CHECK_MS } from './useRootReady';
 import { SERVICES_START_DELAY_MS, useRootMount, type RootMountOptions } from './useRootMount';
+
+/** The platform steps of the mount record themselves here, so the test reads the order back. */
+const mockSteps: string[] = [];
+/** Whether the fake app-open ad is on screen. */
+let mockAdOnScreen = false;
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// The hooks record their step when their effects run, as the real ones start their work.
+jest.mock('../platform/ads', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    useAppOpenAd: jest.fn(() => {
+      useEffect(() => {
+        mockSteps.push('app-open ad');
+      }, []);
+      return { isAdOnScreen: mockAdOnScreen };
+    }),
+    startAdsSdk: jest.fn(() => {
+      mockSteps.push('ads sdk');
+      return Promise.resolve();
+    }),
+  };
+});
+jest.mock('../platform/rating', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    useRatingPrompt: jest.fn((allowed: boolean) => {
+      useEffect(() => {
+        mockSteps.push(`rating prompt ${allowed}`);
+      }, [allowed]);
+    }),
+  };
+});
+jest.mock('../platform/storage', () => ({
+  ...jest.requireActual<typeof import('../platform/storage')>('../platform/storage'),
+  calculateSizesInMB: jest.fn(() => {
+    mockSteps.push('storage size');
+    return Promise.resolve(1);
+  }),
+}));
+jest.mock('../platform/analytics', () => ({
+  Tracker: { init: jest.fn(() => mockSteps.push('tracker')) },
+}));
 
 interface FakeOrientation {
   service: OrientationService;
@@ -47,44 +97,173 @@ function fakeOrientation(): FakeOrientation {
   };
 }
 
+/** An article detail cached by an earlier launch; clearing the caches removes it. */
+const CACHED_ARTICLE = { id: 5, class: 'article', title: 'Статья' };
+
+/** What the probe saw of the mount: whether the root was ready at each render. */
+let mockReady: boolean[] = [];
+
 function MountProbe(props: Omit<RootMountOptions, 'dispatch'>) {
   const dispatch = useAppDispatch();
-  useRootMount({ ...props, dispatch });
+  mockReady.push(useRootMount({ ...props, dispatch }));
   return null;
 }
 
-function mount(isTablet: boolean, preloadedOrientation: 'portrait' | 'landscape' = 'landscape') {
+interface MountSettings {
+  preloadedOrientation?: 'portrait' | 'landscape';
+  checksStorage?: boolean;
+  whenRestored?: () => Promise<void>;
+}
+
+function mount(
+  isTablet: boolean,
+  {
+    preloadedOrientation = 'landscape',
+    checksStorage = false,
+    whenRestored = () => Promise.resolve(),
+  }: MountSettings = {},
+) {
   const orientation = fakeOrientation();
   const services = { start: jest.fn() };
-  const view = renderWithProviders(
-    <MountProbe isTablet={isTablet} services={services} orientation={orientation.service} />,
-    {
-      preloadedState: {
-        device: {
-          orientation: preloadedOrientation,
-          width: 0,
-          height: 0,
-          listColumns: preloadedOrientation === 'portrait' ? 2 : 3,
-          nowPlayingUrl: null,
-          lastUpdateShow: null,
-          storeLink: null,
-        },
+  const props = {
+    isTablet,
+    checksStorage,
+    whenRestored,
+    services,
+    orientation: orientation.service,
+  };
+  const view = renderWithProviders(<MountProbe {...props} />, {
+    preloadedState: {
+      device: {
+        orientation: preloadedOrientation,
+        width: 0,
+        height: 0,
+        listColumns: preloadedOrientation === 'portrait' ? 2 : 3,
+        nowPlayingUrl: null,
+        lastUpdateShow: null,
+        storeLink: null,
       },
+      articleDetails: { '5': { post: CACHED_ARTICLE, error: '' } },
     },
-  );
+  });
   const device = () => selectDevice(view.store.getState());
-  return { ...view, orientation, services, device };
+  const cachedArticles = () => Object.keys(view.store.getState().articleDetails);
+  const ready = () => mockReady[mockReady.length - 1];
+  const renderAgain = () => view.rerender(<MountProbe {...props} />);
+  return { ...view, orientation, services, device, cachedArticles, ready, renderAgain };
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockSteps.length = 0;
+  mockReady = [];
+  mockAdOnScreen = false;
 });
 
 afterEach(() => {
   jest.useRealTimers();
 });
 
+/** A restore that finishes when the test says so. */
+function pendingRestore() {
+  let finish: () => void = () => {};
+  const restored = new Promise<void>((resolve) => {
+    finish = resolve;
+  });
+  return { whenRestored: () => restored, finish: () => act(async () => finish()) };
+}
+
+/** Lets the storage check's promises settle (no timers move). */
+async function settleCheck(): Promise<void> {
+  await act(async () => {});
+}
+
 describe('the root mount sequence', () => {
+  it('prepares the ad, starts the SDK, arms the prompt, checks storage, then activates analytics', async () => {
+    mount(false, { checksStorage: true });
+    await settleCheck();
+
+    expect(mockSteps).toEqual([
+      'app-open ad',
+      'ads sdk',
+      'rating prompt true',
+      'storage size',
+      'tracker',
+    ]);
+  });
+
+  it('arms the rating prompt only while no app-open ad is on screen', () => {
+    const { renderAgain } = mount(false);
+    expect(useRatingPrompt).toHaveBeenLastCalledWith(true);
+
+    mockAdOnScreen = true;
+    renderAgain();
+    expect(useRatingPrompt).toHaveBeenLastCalledWith(false);
+
+    mockAdOnScreen = false;
+    renderAgain();
+    expect(useRatingPrompt).toHaveBeenLastCalledWith(true);
+    expect(startAdsSdk).toHaveBeenCalledTimes(1);
+    expect(Tracker.init).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a failed ad SDK start and goes on', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failure = new Error('no SDK');
+    jest.mocked(startAdsSdk).mockRejectedValueOnce(failure);
+
+    const { ready } = mount(false);
+    await settleCheck();
+
+    expect(consoleError).toHaveBeenCalledWith('ERROR[AdsSdk]:', failure);
+    expect(ready()).toBe(true);
+  });
+
+  describe('the stored-data check (Android)', () => {
+    it('clears the caches of a store of 4 MB and a byte once the restore has finished, then is ready 1 ms later', async () => {
+      jest.mocked(calculateSizesInMB).mockResolvedValueOnce(4 + 1 / (1024 * 1024));
+      const restore = pendingRestore();
+      const { cachedArticles, ready } = mount(false, {
+        checksStorage: true,
+        whenRestored: restore.whenRestored,
+      });
+      await settleCheck();
+      expect(cachedArticles()).toEqual(['5']);
+      expect(ready()).toBe(false);
+
+      await restore.finish();
+      expect(cachedArticles()).toEqual([]);
+      expect(ready()).toBe(false);
+      act(() => jest.advanceTimersByTime(READY_DELAY_AFTER_CHECK_MS));
+      expect(ready()).toBe(true);
+    });
+
+    it.each([
+      ['exactly 4 MB', () => Promise.resolve(4)],
+      ['a size that cannot be measured', () => Promise.reject(new Error('no storage'))],
+    ])('clears nothing for %s and is ready 1 ms after the check', async (_name, size) => {
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+      jest.mocked(calculateSizesInMB).mockImplementationOnce(size);
+      const { cachedArticles, ready } = mount(false, { checksStorage: true });
+      await settleCheck();
+
+      expect(cachedArticles()).toEqual(['5']);
+      expect(ready()).toBe(false);
+      act(() => jest.advanceTimersByTime(READY_DELAY_AFTER_CHECK_MS));
+      expect(ready()).toBe(true);
+      expect(consoleError.mock.calls.length).toBeLessThanOrEqual(1);
+    });
+
+    it('never measures on iOS, where the root is ready from the start', () => {
+      const { ready } = mount(false, { checksStorage: false });
+
+      expect(ready()).toBe(true);
+      expect(mockReady).not.toContain(false);
+      expect(calculateSizesInMB).not.toHaveBeenCalled();
+    });
+  });
+
   describe('services start', () => {
     it('starts the services container 1000 ms after mounting, not before', () => {
       const { services } = mount(false);
@@ -120,7 +299,7 @@ describe('the root mount sequence', () => {
 
   describe('on a phone', () => {
     it('stores portrait, locks it and does not follow rotation', () => {
-      const { device, orientation } = mount(false, 'landscape');
+      const { device, orientation } = mount(false, { preloadedOrientation: 'landscape' });
 
       expect(device()).toMatchObject({ orientation: 'portrait', listColumns: 2 });
       expect(orientation.service.lockPortrait).toHaveBeenCalledTimes(1);
@@ -138,7 +317,9 @@ describe('the root mount sequence', () => {
       ['FACE-UP', 'unknown', 3],
       [ScreenOrientation.UNKNOWN, 'unknown', 3],
     ])('stores the initial orientation %p as %p', async (reported, stored, columns) => {
-      const { device, orientation } = mount(true, stored === 'portrait' ? 'landscape' : 'portrait');
+      const { device, orientation } = mount(true, {
+        preloadedOrientation: stored === 'portrait' ? 'landscape' : 'portrait',
+      });
 
       await orientation.answerInitial(reported);
       expect(device()).toMatchObject({ orientation: stored, listColumns: columns });
@@ -170,7 +351,7 @@ describe('the root mount sequence', () => {
     });
 
     it('removes the listener on unmount and ignores a late initial reading', async () => {
-      const { device, orientation, unmount } = mount(true, 'portrait');
+      const { device, orientation, unmount } = mount(true, { preloadedOrientation: 'portrait' });
 
       unmount();
       expect(orientation.removeListener).toHaveBeenCalledTimes(1);

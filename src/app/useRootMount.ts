@@ -1,21 +1,59 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { LayoutAnimation } from 'react-native';
 
+import { startAdsSdk, useAppOpenAd } from '../platform/ads';
+import { Tracker } from '../platform/analytics';
 import type { OrientationService } from '../platform/orientation/types';
+import { useRatingPrompt } from '../platform/rating';
 import { setOrientation } from '../store/device/slice';
 import { Log } from './Log';
 import { translateOrientation } from './orientation';
 import { runLogged } from './runLogged';
+import { clearTrashWhenOversized } from './storageCheck';
+import { useRootReady, type StartupCheck } from './useRootReady';
 
 /** How long after the root mounts the services container starts. */
 export const SERVICES_START_DELAY_MS = 1000;
 
 export interface RootMountOptions {
   isTablet: boolean;
+  /** Whether the stored data is measured (and cleared when oversized) before drawing: Android. */
+  checksStorage: boolean;
   dispatch: Dispatch<UnknownAction>;
+  /** Settles when the persisted state has been restored. */
+  whenRestored(): Promise<void>;
   services: { start(): unknown };
   orientation: OrientationService;
+}
+
+/** The radio player is set up by its own module once it exists; nothing to prepare yet. */
+function useRadioPlayerSetup(): void {}
+
+/** Gives the advertising SDK its consent settings and initialises it, once per mount. */
+function useAdsSdkStart(): void {
+  useEffect(() => runLogged('AdsSdk', () => startAdsSdk()), []);
+}
+
+/** Activates the analytics service, once per mount. */
+function useAnalyticsActivation(): void {
+  useEffect(() => runLogged('Tracker', () => Tracker.init()), []);
+}
+
+/**
+ * The stored-data check of Android: the root is ready 1 ms after it has finished; elsewhere at
+ * once.
+ */
+function useStorageCheckReady({
+  checksStorage,
+  dispatch,
+  whenRestored,
+}: Pick<RootMountOptions, 'checksStorage' | 'dispatch' | 'whenRestored'>): boolean {
+  const check = useMemo<StartupCheck | null>(
+    () => (checksStorage ? () => clearTrashWhenOversized({ dispatch, whenRestored }) : null),
+    [checksStorage, dispatch, whenRestored],
+  );
+  return useRootReady(check);
 }
 
 /** Starts the services container 1000 ms after the root mounts (it loads the region list). */
@@ -37,7 +75,7 @@ function useOrientationTracking({
   isTablet,
   dispatch,
   orientation,
-}: Omit<RootMountOptions, 'services'>): void {
+}: Pick<RootMountOptions, 'isTablet' | 'dispatch' | 'orientation'>): void {
   useEffect(() => {
     if (!isTablet) {
       dispatch(setOrientation('portrait'));
@@ -72,12 +110,20 @@ function useOrientationTracking({
 }
 
 /**
- * What the root does when it mounts: the delayed start of the services and orientation
- * tracking. The preparation of the app-open ad, the radio player, the ad SDK, the rating
- * prompt and analytics joins them here.
+ * What the root does when it mounts, in this order: prepares the app-open ad (and holds its
+ * on-screen flag), prepares the radio player, starts the ad SDK, arms the rating prompt while no
+ * app-open ad is on screen, checks the stored data (Android), activates analytics, starts the
+ * services 1000 ms later and tracks the orientation. Answers whether the root is ready to draw.
  */
-export function useRootMount(options: RootMountOptions): void {
-  const { isTablet, dispatch, services, orientation } = options;
+export function useRootMount(options: RootMountOptions): boolean {
+  const { isTablet, checksStorage, dispatch, whenRestored, services, orientation } = options;
+  const { isAdOnScreen } = useAppOpenAd();
+  useRadioPlayerSetup();
+  useAdsSdkStart();
+  useRatingPrompt(!isAdOnScreen);
+  const ready = useStorageCheckReady({ checksStorage, dispatch, whenRestored });
+  useAnalyticsActivation();
   useDelayedServicesStart(services);
   useOrientationTracking({ isTablet, dispatch, orientation });
+  return ready;
 }

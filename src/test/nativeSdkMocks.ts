@@ -1,2 +1,177 @@
-// Mocks of the outside services' native SDK modules, shared by every test file.
+// Mocks of the outside services' native SDK modules, shared by every test file. Each SDK call is
+// a jest.fn with a harmless default answer; a test that needs another one sets it on the mock
+// (`jest.mocked(MobileAds.initialize).mockRejectedValueOnce(...)`) and clears the calls it counts
+// (`jest.clearAllMocks()`). Nothing here reaches a device or the network.
+
+jest.mock('@bugsnag/react-native', () => {
+  const navigationPlugin = {
+    createNavigationContainer: jest.fn((container: unknown) => container),
+  };
+  const Bugsnag: Record<string, jest.Mock> = {
+    start: jest.fn(() => Bugsnag),
+    isStarted: jest.fn(() => false),
+    leaveBreadcrumb: jest.fn(),
+    notify: jest.fn(),
+    setContext: jest.fn(),
+    getPlugin: jest.fn((id: string) => (id === 'reactNavigation' ? navigationPlugin : undefined)),
+  };
+  return { __esModule: true, default: Bugsnag };
+});
+
+jest.mock('@bugsnag/plugin-react-navigation', () => {
+  class MockBugsnagPluginReactNavigation {
+    readonly name = 'reactNavigation';
+    load = jest.fn();
+  }
+  return {
+    __esModule: true,
+    default: jest.fn(() => new MockBugsnagPluginReactNavigation()),
+  };
+});
+
+jest.mock('@appmetrica/react-native-analytics', () => ({
+  __esModule: true,
+  default: {
+    activate: jest.fn(),
+    reportEvent: jest.fn(),
+    reportError: jest.fn(),
+    setUserProfileID: jest.fn(),
+    sendEventsBuffer: jest.fn(),
+  },
+}));
+
+jest.mock('yandex-mobile-ads', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+
+  /** A loaded app-open ad; the app sets its callbacks, a test calls them. */
+  class MockAppOpenAd {
+    onAdShown?: () => void;
+    onAdFailedToShow?: (error?: unknown) => void;
+    onAdDismissed?: () => void;
+    onAdClicked?: () => void;
+    onAdImpression?: (impressionData?: unknown) => void;
+    show = jest.fn(() => Promise.resolve());
+  }
+
+  const inlineSize = (width: number, height: number) =>
+    Promise.resolve({
+      initialWidth: width,
+      initialHeight: height,
+      width,
+      height,
+      widthInPixels: width * 2,
+      heightInPixels: height * 2,
+      type: 'inline',
+    });
+
+  /** Draws a plain view that holds the banner's inputs, so a test can fire its events. */
+  function BannerView(props: Record<string, unknown>) {
+    return createElement(View, { testID: 'yandex-banner-view', ...props });
+  }
+
+  return {
+    __esModule: true,
+    MobileAds: {
+      pluginVersion: '8.0.0',
+      initialize: jest.fn(() => Promise.resolve()),
+      showDebugPanel: jest.fn(() => Promise.resolve()),
+      getLibraryVersion: jest.fn(() => Promise.resolve('8.0.0')),
+      enableLogging: jest.fn(),
+      enableDebugErrorIndicator: jest.fn(),
+      setLocationConsent: jest.fn(),
+      setAgeRestrictedUser: jest.fn(),
+      setUserConsent: jest.fn(),
+    },
+    AppOpenAd: MockAppOpenAd,
+    AppOpenAdLoader: {
+      create: jest.fn(() =>
+        Promise.resolve({
+          loadAd: jest.fn(() => Promise.resolve(new MockAppOpenAd())),
+          cancelLoading: jest.fn(() => Promise.resolve()),
+        }),
+      ),
+    },
+    BannerAdSize: {
+      inlineSize: jest.fn(inlineSize),
+      stickySize: jest.fn((width: number) => inlineSize(width, 50)),
+    },
+    BannerView,
+    AdTheme: { Light: 'light', Dark: 'dark' },
+    Gender: { Female: 'female', Male: 'male' },
+  };
+});
+
+jest.mock('react-native-onesignal', () => ({
+  __esModule: true,
+  OneSignal: {
+    initialize: jest.fn(),
+    login: jest.fn(),
+    logout: jest.fn(),
+    Debug: { setLogLevel: jest.fn() },
+    Notifications: {
+      requestPermission: jest.fn(() => Promise.resolve(true)),
+      getPermissionAsync: jest.fn(() => Promise.resolve(true)),
+      canRequestPermission: jest.fn(() => Promise.resolve(false)),
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+      clearAll: jest.fn(),
+    },
+    InAppMessages: {
+      addTrigger: jest.fn(),
+      addTriggers: jest.fn(),
+      removeTrigger: jest.fn(),
+      clearTriggers: jest.fn(),
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    },
+  },
+  LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 },
+}));
+
+jest.mock('expo-secure-store', () => {
+  // One keychain per test file.
+  const values = new Map<string, string>();
+  return {
+    __esModule: true,
+    isAvailableAsync: jest.fn(() => Promise.resolve(true)),
+    getItemAsync: jest.fn((key: string) => Promise.resolve(values.get(key) ?? null)),
+    setItemAsync: jest.fn((key: string, value: string) => {
+      values.set(key, value);
+      return Promise.resolve();
+    }),
+    deleteItemAsync: jest.fn((key: string) => {
+      values.delete(key);
+      return Promise.resolve();
+    }),
+    getItem: jest.fn((key: string) => values.get(key) ?? null),
+    setItem: jest.fn((key: string, value: string) => {
+      values.set(key, value);
+    }),
+  };
+});
+
+jest.mock('expo-network', () => ({
+  __esModule: true,
+  NetworkStateType: {
+    NONE: 'NONE',
+    UNKNOWN: 'UNKNOWN',
+    CELLULAR: 'CELLULAR',
+    WIFI: 'WIFI',
+    BLUETOOTH: 'BLUETOOTH',
+    ETHERNET: 'ETHERNET',
+    WIMAX: 'WIMAX',
+    VPN: 'VPN',
+    OTHER: 'OTHER',
+  },
+  // An address of the documentation range: never a real device.
+  getIpAddressAsync: jest.fn(() => Promise.resolve('192.0.2.10')),
+  getNetworkStateAsync: jest.fn(() =>
+    Promise.resolve({ type: 'WIFI', isConnected: true, isInternetReachable: true }),
+  ),
+  isAirplaneModeEnabledAsync: jest.fn(() => Promise.resolve(false)),
+  addNetworkStateListener: jest.fn(() => ({ remove: jest.fn() })),
+  useNetworkState: jest.fn(() => ({ type: 'WIFI', isConnected: true, isInternetReachable: true })),
+}));
+
 export {};

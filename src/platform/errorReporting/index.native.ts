@@ -1,11 +1,15 @@
-import { consoleErrorReporting } from './consoleReporting';
-import type { ErrorReporting } from './types';
+import { CONFIG } from '../../config';
+import { createBugsnagReporting } from './bugsnagReporting.native';
+import type { ErrorReportingService } from './types';
 
-export type { BreadcrumbMetadata, BreadcrumbType, ErrorReporting } from './types';
+export type {
+  BreadcrumbMetadata,
+  BreadcrumbType,
+  ErrorReporting,
+  ErrorReportingService,
+} from './types';
 
-/**
- * On the phones the error-reporting SDK takes breadcrumbs and handled errors; until it is
- * started here, they go to the console. Callers only see `ErrorReporting`, so pointing this
- * module at the SDK changes nothing for them.
- */
-export const errorReporting = consoleErrorReporting satisfies ErrorReporting;
+/** On the phones breadcrumbs and handled errors go to Bugsnag once it is started. */
+export const errorReporting = createBugsnagReporting(
+  CONFIG.bugsnagApiKey,
+) satisfies ErrorReportingService;

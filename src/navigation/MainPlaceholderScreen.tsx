@@ -1,17 +1,19 @@
 import { Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../store/hooks';
 import { selectDevice } from '../store/device/selectors';
 import { selectSpot } from '../store/spots/selectors';
 import { StyleSheet } from '../ui/StyleSheet';
 
-/** The masthead and the chosen region: what the root shows until the tab shell takes its place. */
-export default function PlaceholderHome() {
+/** The Main screen until its feeds are built: the masthead and the chosen region. */
+export default function MainPlaceholderScreen() {
   const device = useAppSelector(selectDevice);
   const spot = useAppSelector(selectSpot);
+  const { top } = useSafeAreaInsets();
 
   return (
-    <View style={styles.screen(device)}>
+    <View style={[styles.screen(device), { paddingTop: top }]}>
       <Text accessibilityRole="header" style={styles.masthead(device)}>
         ЗОРВИК
       </Text>
@@ -30,14 +32,15 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   masthead: {
+    fontFamily: 'OpenSans-Bold',
     fontSize: 32,
-    fontWeight: '700',
     letterSpacing: 2,
     color: '#000000',
     tablet: { fontSize: 48 },
   },
   region: {
     marginTop: 8,
+    fontFamily: 'OpenSans',
     fontSize: 16,
     color: '#000000',
     tablet: { fontSize: 20 },

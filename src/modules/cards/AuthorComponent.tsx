@@ -1,0 +1,130 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { ArticleSummary, AuthorRecord } from '../../api/types';
+import { calendarTime } from '../../app/calendar';
+import { imageHelper } from '../../services/ImageHelper';
+import { StyleSheet } from '../../ui/StyleSheet';
+import type { BookmarkClick } from './cardActions';
+import { CardActionButton } from './CardActionButton';
+import { BookmarkIcon } from './icons/BookmarkIcon';
+import { SocialIcons } from './SocialIcons';
+import { FONT_REGULAR, FONT_SEMIBOLD, GREY_TEXT } from './typography';
+import { useDeviceState } from './useDeviceState';
+
+export interface AuthorComponentProps {
+  author?: AuthorRecord | null;
+  titleClick?: (author: AuthorRecord) => void;
+  hideCover?: boolean;
+  text?: string;
+  /** ISO time; the date row shows only with one. */
+  date?: string;
+  bookmarkClick?: BookmarkClick;
+  article?: ArticleSummary;
+  isFavorite?: boolean;
+  showSocials?: boolean;
+}
+
+/** Width at which author photos are fetched. */
+export const AUTHOR_PHOTO_WIDTH = 70;
+
+/** The author block: avatar, name and job title, then a text, a date row and social links. */
+function AuthorComponentView({
+  author,
+  titleClick,
+  hideCover = false,
+  text,
+  date,
+  bookmarkClick,
+  article,
+  isFavorite = false,
+  showSocials = false,
+}: AuthorComponentProps) {
+  const device = useDeviceState();
+  if (!author) return null;
+  const name = author.name ?? '';
+  const photoUrl = author.photo?.url;
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Блок с информацией об авторе: ${name}`}
+        onPress={() => titleClick?.(author)}
+        style={styles.header()}
+      >
+        {photoUrl && !hideCover ? (
+          <Image
+            source={{ uri: imageHelper.limitWidthUrl(photoUrl, AUTHOR_PHOTO_WIDTH) }}
+            contentFit="cover"
+            style={styles.avatar(device)}
+            onError={imageHelper.errorHandler}
+          />
+        ) : null}
+        <View style={styles.names()}>
+          <Text numberOfLines={2} style={styles.name(device)}>
+            {name}
+          </Text>
+          <Text numberOfLines={2} style={styles.jobTitle()}>
+            {author.jobTitle ?? ''}
+          </Text>
+        </View>
+      </Pressable>
+      {text ? (
+        <Text numberOfLines={5} style={styles.text(device)}>
+          {text}
+        </Text>
+      ) : null}
+      {date ? (
+        <View style={styles.dateRow()}>
+          <Text numberOfLines={1} style={styles.date()}>
+            {calendarTime(date)}
+          </Text>
+          {bookmarkClick && article ? (
+            <CardActionButton
+              accessibilityLabel={`Добавить в закладки статью: ${article.title ?? ''}`}
+              onPress={() => bookmarkClick({ ...article, isFavorite })}
+              selected={isFavorite}
+            >
+              <BookmarkIcon active={isFavorite} />
+            </CardActionButton>
+          ) : null}
+        </View>
+      ) : null}
+      {showSocials && Array.isArray(author.social) ? <SocialIcons socials={author.social} /> : null}
+    </View>
+  );
+}
+
+export const AuthorComponent = memo(AuthorComponentView);
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingTop: 15 },
+  avatar: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    marginRight: 15,
+    backgroundColor: '#EEF2F4',
+    tablet: { width: 96, height: 96, borderRadius: 48 },
+  },
+  names: { flex: 1 },
+  name: {
+    fontFamily: FONT_SEMIBOLD,
+    fontSize: 16,
+    lineHeight: 21,
+    color: '#0083CD',
+    tablet: { color: '#0082CC', fontSize: 18, lineHeight: 24 },
+  },
+  jobTitle: { fontFamily: FONT_REGULAR, fontSize: 13, lineHeight: 18, color: GREY_TEXT },
+  text: {
+    fontFamily: FONT_SEMIBOLD,
+    fontSize: 17,
+    lineHeight: 23,
+    color: '#000000',
+    paddingTop: 10,
+    tablet: { fontSize: 19, lineHeight: 26 },
+  },
+  dateRow: { flexDirection: 'row', alignItems: 'center', height: 50 },
+  date: { flex: 1, fontFamily: FONT_REGULAR, fontSize: 13, color: GREY_TEXT },
+});

@@ -1,0 +1,42 @@
+import { Text, View } from 'react-native';
+
+import { StyleSheet } from '../../ui/StyleSheet';
+import { BLUE, FONT_SEMIBOLD } from './typography';
+
+export interface ContentItemTagProps {
+  name: string;
+  /** A section tag is blue text in a grey outline; a promo tag white text on blue. */
+  type?: 'section' | 'promo';
+}
+
+/** One small tag above a card's title. */
+export function ContentItemTag({ name, type = 'section' }: ContentItemTagProps) {
+  const promo = type === 'promo';
+  return (
+    <View style={[styles.tag(), promo ? styles.promoTag() : styles.sectionTag()]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.text(), promo ? styles.promoText() : styles.sectionText()]}
+      >
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tag: {
+    height: 20,
+    paddingHorizontal: 6,
+    marginRight: 6,
+    marginBottom: 6,
+    borderRadius: 2,
+    borderWidth: 1,
+    justifyContent: 'center',
+  },
+  sectionTag: { borderColor: '#D5DEE3', backgroundColor: 'transparent' },
+  promoTag: { borderColor: BLUE, backgroundColor: BLUE },
+  text: { fontFamily: FONT_SEMIBOLD, fontSize: 11, lineHeight: 15 },
+  sectionText: { color: BLUE },
+  promoText: { color: '#FFFFFF' },
+});

@@ -1,0 +1,33 @@
+import { View } from 'react-native';
+
+import type { Tag } from '../../api/types';
+import { sectionNameOf } from '../../store/common/sectionName';
+import { StyleSheet } from '../../ui/StyleSheet';
+import { ContentItemTag } from './ContentItemTag';
+
+export interface ContentItemTagsProps {
+  shortTags?: Tag[] | null;
+  /** The group the item came from; "promo" adds the promo tag. */
+  viewType?: string;
+}
+
+/** Text of the promo tag of promoted articles. */
+export const PROMO_TAG_TEXT = 'Рекомендуем';
+
+/** The tags above a card's title: the section, then "Рекомендуем" for promoted items. */
+export function ContentItemTags({ shortTags, viewType }: ContentItemTagsProps) {
+  if (!Array.isArray(shortTags) || shortTags.length === 0) return null;
+  const sectionName = sectionNameOf(shortTags);
+  const promo = viewType === 'promo';
+  if (!sectionName && !promo) return null;
+  return (
+    <View style={styles.row()}>
+      {sectionName ? <ContentItemTag name={sectionName} type="section" /> : null}
+      {promo ? <ContentItemTag name={PROMO_TAG_TEXT} type="promo" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 10 },
+});

@@ -1,0 +1,169 @@
+import { memo, useCallback, useMemo } from 'react';
+import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
+import { StyleSheet as PlatformStyleSheet, SectionList, Text, View } from 'react-native';
+
+import type { ContentItem as ContentItemRecord } from '../../api/types';
+import { StyleSheet } from '../../ui/StyleSheet';
+import { ContentColumnist } from '../cards/ContentColumnist';
+import { useDevice } from '../ads/useDevice';
+import { ContentItem } from '../cards/ContentItem';
+import { ImageGalleryIPad } from '../galleries/ImageGalleryIPad';
+import { VideoGalleryIPad } from '../galleries/VideoGalleryIPad';
+import type { DayRow, DaySection } from './dayLayout';
+import { buildDaySections } from './dayLayout';
+import { LoadingScreen } from './LoadingScreen';
+import { normaliseListColumns } from './tabletGrid';
+
+export interface ContentItemsDayListIPadProps {
+  /** The day feed without its top items. */
+  items: readonly ContentItemRecord[] | null | undefined;
+  /** The first day entry in portrait, the first two in landscape. */
+  topItems: readonly ContentItemRecord[] | null | undefined;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  navigation?: unknown;
+}
+
+type Section = SectionListData<DayRow, DaySection>;
+
+function rowKey(row: DayRow): string {
+  return row.key;
+}
+
+/** The tablet day feed: titled blocks of cards and galleries under the top articles. */
+export const ContentItemsDayListIPad = memo(function ContentItemsDayListIPad({
+  items,
+  topItems,
+  refreshing = false,
+  onRefresh,
+}: ContentItemsDayListIPadProps) {
+  const device = useDevice();
+  const columns = normaliseListColumns(device.listColumns);
+  const sections = useMemo(
+    () => buildDaySections(items, topItems, columns),
+    [items, topItems, columns],
+  );
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: Section }) =>
+      section.title === undefined ? (
+        <View style={{ width: device.width }} />
+      ) : (
+        <View style={dayStyles.sectionTitleBox(device)}>
+          <Text style={dayStyles.sectionTitle(device)}>{section.title}</Text>
+        </View>
+      ),
+    [device],
+  );
+
+  const renderItem = useCallback(
+    ({ item: row }: SectionListRenderItemInfo<DayRow, DaySection>) => {
+      switch (row.kind) {
+        case 'top':
+          return (
+            <View testID="day-top-row" style={[dayStyles.grid(device), styles.topRow]}>
+              {row.items.map((item, index) => (
+                <View key={String(item.id)} style={[styles.cell, index > 0 && styles.gutter]}>
+                  <ContentItem
+                    item={item}
+                    rowId={String(index)}
+                    imageStyle={dayStyles.topImage(device)}
+                  />
+                </View>
+              ))}
+            </View>
+          );
+        case 'cards':
+        case 'columnists':
+          return (
+            <View testID="day-grid-row" style={[dayStyles.grid(device), styles.row]}>
+              {Array.from({ length: columns }, (_, column) => {
+                const item = row.items[column];
+                const cellStyle = [styles.cell, column > 0 && styles.gutter];
+                if (item === undefined) return <View key={`free:${column}`} style={cellStyle} />;
+                return (
+                  <View key={String(item.id)} style={[cellStyle, styles.closedCell]}>
+                    {row.kind === 'columnists' ? (
+                      <ContentColumnist item={item} rowId={String(column)} />
+                    ) : (
+                      <ContentItem
+                        item={item}
+                        rowId={String(column)}
+                        imageStyle={dayStyles.cardImage(device)}
+                      />
+                    )}
+                  </View>
+                );
+              })}
+            </View>
+          );
+        case 'imageGallery':
+          return row.item.imageGallery === undefined ? null : (
+            <View style={{ width: device.width }}>
+              <ImageGalleryIPad item={row.item.imageGallery} />
+            </View>
+          );
+        case 'videoGallery':
+          return row.item.videoGallery === undefined ? null : (
+            <View style={{ width: device.width }}>
+              <VideoGalleryIPad item={row.item.videoGallery} />
+            </View>
+          );
+      }
+    },
+    [columns, device],
+  );
+
+  if (items === null || items === undefined || items.length === 0) return <LoadingScreen />;
+
+  return (
+    <SectionList<DayRow, DaySection>
+      testID="content-items-day"
+      style={styles.list}
+      sections={sections}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      stickySectionHeadersEnabled={false}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    />
+  );
+});
+
+const dayStyles = StyleSheet.create({
+  sectionTitleBox: {
+    borderBottomWidth: PlatformStyleSheet.hairlineWidth,
+    borderBottomColor: '#B7C6CF',
+    paddingTop: 24,
+    paddingBottom: 10,
+    portrait: { marginHorizontal: 55 },
+    landscape: { marginHorizontal: 70 },
+  },
+  sectionTitle: { fontFamily: 'OpenSans-Semibold', fontSize: 22, color: '#000000' },
+  grid: {
+    portrait: { paddingHorizontal: 25 },
+    landscape: { paddingHorizontal: 40 },
+  },
+  cardImage: {
+    portrait: { height: 213 },
+    landscape: { height: 187 },
+  },
+  topImage: {
+    portrait: { height: 433 },
+    landscape: { height: 283 },
+  },
+});
+
+const styles = PlatformStyleSheet.create({
+  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  topRow: {
+    flexDirection: 'row',
+    borderBottomWidth: PlatformStyleSheet.hairlineWidth,
+    borderBottomColor: '#B7C6CF',
+  },
+  cell: { flex: 1 },
+  gutter: { marginLeft: 24 },
+  closedCell: { borderBottomWidth: PlatformStyleSheet.hairlineWidth, borderBottomColor: '#B7C6CF' },
+});

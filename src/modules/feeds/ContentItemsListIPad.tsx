@@ -1,0 +1,129 @@
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet as PlatformStyleSheet, View } from 'react-native';
+
+import type { ContentItem as ContentItemRecord } from '../../api/types';
+import { PLATFORM } from '../../app/device';
+import { StyleSheet } from '../../ui/StyleSheet';
+import { useDevice } from '../ads/useDevice';
+import { ContentItem } from '../cards/ContentItem';
+import type { ListSlot } from './feedList';
+import { ListFooter } from './ListFooter';
+import { LoadingScreen } from './LoadingScreen';
+import { keyExtractor } from './rowIdentity';
+import {
+  columnOfIndex,
+  gutterBeforeColumn,
+  normaliseListColumns,
+  tabletGridSideInset,
+  tabletItemWidth,
+} from './tabletGrid';
+
+const END_REACHED_THRESHOLD = 0.5;
+const INITIAL_ITEMS = 4;
+
+export interface ContentItemsListIPadProps {
+  items: readonly ContentItemRecord[] | null | undefined;
+  /** 2 in portrait, 3 in landscape. */
+  listColumns: number;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  onEndReached?: () => void;
+  pagingError?: string;
+  renderHeader?: ListSlot;
+  extraData?: unknown;
+  navigation?: unknown;
+}
+
+/** The tablet feed: a grid of cards in 2 or 3 columns. */
+export const ContentItemsListIPad = memo(function ContentItemsListIPad({
+  items,
+  listColumns,
+  refreshing = false,
+  onRefresh,
+  onEndReached,
+  pagingError,
+  renderHeader,
+  extraData,
+}: ContentItemsListIPadProps) {
+  const device = useDevice();
+  const columns = normaliseListColumns(listColumns);
+  const itemWidth = tabletItemWidth(device.width, columns);
+
+  // The grid reports the end of the list while it mounts; paging starts once it has mounted.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const requestNextPage = useCallback(() => {
+    if (mounted.current) onEndReached?.();
+  }, [onEndReached]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ContentItemRecord; index: number }) => {
+      if (item.class === 'empty') return null;
+      const column = columnOfIndex(index, columns);
+      return (
+        <View
+          testID={`grid-cell-${column}`}
+          style={[styles.cell, { width: itemWidth, marginLeft: gutterBeforeColumn(column) }]}
+        >
+          <ContentItem
+            item={item}
+            rowId={String(index)}
+            columnistContainer={styles.columnistContainer}
+          />
+        </View>
+      );
+    },
+    [columns, itemWidth],
+  );
+
+  const footer = useMemo(
+    () => (
+      <ListFooter pagingError={pagingError} refreshing={refreshing} onRetry={requestNextPage} />
+    ),
+    [pagingError, refreshing, requestNextPage],
+  );
+
+  if (items === null || items === undefined || items.length === 0) return <LoadingScreen />;
+
+  return (
+    <FlatList
+      // A new grid whenever the column count changes.
+      key={`grid-${columns}`}
+      testID="content-items-grid"
+      style={styles.list}
+      contentContainerStyle={gridInsets.content(device)}
+      columnWrapperStyle={styles.row}
+      numColumns={columns}
+      initialNumToRender={INITIAL_ITEMS}
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      extraData={extraData}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onEndReached={requestNextPage}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      ListHeaderComponent={renderHeader}
+      ListFooterComponent={footer}
+    />
+  );
+});
+
+const gridInsets = StyleSheet.create({
+  content: {
+    portrait: { paddingHorizontal: tabletGridSideInset('portrait', PLATFORM) },
+    landscape: { paddingHorizontal: tabletGridSideInset('landscape', PLATFORM) },
+  },
+});
+
+const styles = PlatformStyleSheet.create({
+  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: { justifyContent: 'center' },
+  cell: { borderBottomWidth: PlatformStyleSheet.hairlineWidth, borderBottomColor: '#B7C6CF' },
+  columnistContainer: { paddingLeft: 15, paddingRight: 15 },
+});

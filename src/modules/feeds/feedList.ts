@@ -1,0 +1,55 @@
+import { FlashList } from '@shopify/flash-list';
+import type { ComponentType, ReactElement, RefAttributes } from 'react';
+import { createElement, isValidElement } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
+import { FlatList } from 'react-native';
+
+import type { ContentItem } from '../../api/types';
+
+/** A header or footer of a list: a component or an element. */
+export type ListSlot = ComponentType | ReactElement | null;
+
+/** What the phone feed needs of the list control it draws its rows with. */
+export interface FeedListProps {
+  data: readonly ContentItem[];
+  renderItem: (info: { item: ContentItem; index: number }) => ReactElement | null;
+  keyExtractor: (item: ContentItem, index: number) => string;
+  getItemType?: (item: ContentItem, index: number) => string;
+  extraData?: unknown;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+  ListHeaderComponent?: ListSlot;
+  ListFooterComponent?: ListSlot;
+  ItemSeparatorComponent?: ComponentType | null;
+  style?: ViewStyle;
+  testID?: string;
+}
+
+/** The list's imperative side that the feed uses. */
+export interface FeedListHandle {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
+
+export type FeedListComponent = ComponentType<FeedListProps & RefAttributes<FeedListHandle>>;
+
+/**
+ * The recycling list with typed rows: the feed's default. Its props are the feed list's as
+ * they stand; its ref is wider than the handle, which the generic component's type hides.
+ */
+export const RecyclingFeedList = FlashList as unknown as FeedListComponent;
+
+/** The platform's plain (non-recycling) list. */
+export const PlainFeedList = FlatList as unknown as FeedListComponent;
+
+/**
+ * A header or footer as an element. The recycling list draws only elements and plain function
+ * components, so memoised and forwarded components are made into elements here.
+ */
+export function slotElement(slot: ListSlot | undefined): ReactElement | null {
+  if (slot === undefined || slot === null) return null;
+  return isValidElement(slot) ? slot : createElement(slot);
+}

@@ -1,0 +1,39 @@
+import type { AppPlatform } from '../../app/device';
+import type { Orientation } from '../../app/orientation';
+
+/** Share of the window width that the cells of one grid row take together. */
+const GRID_WIDTH_SHARE = 0.86;
+
+/** Gutter before a column: none before the first, 25 before the second, 12 before the third. */
+const GUTTER_BEFORE_COLUMN: readonly number[] = [0, 25, 12];
+
+/**
+ * Width of one cell of the tablet grid: 86 percent of the window width shared by the columns,
+ * rounded to the nearest point.
+ */
+export function tabletItemWidth(windowWidth: number, columns: number): number {
+  const safeColumns = columns >= 1 ? columns : 1;
+  const width = Number.isFinite(windowWidth) && windowWidth > 0 ? windowWidth : 0;
+  return Math.round((width * GRID_WIDTH_SHARE) / safeColumns);
+}
+
+/** The column an entry stands in: its index modulo the column count. */
+export function columnOfIndex(index: number, columns: number): number {
+  return columns >= 1 ? index % columns : 0;
+}
+
+export function gutterBeforeColumn(column: number): number {
+  return GUTTER_BEFORE_COLUMN[column] ?? 0;
+}
+
+/** Inset of the tablet grid from the window's sides. */
+export function tabletGridSideInset(orientation: Orientation, platform: AppPlatform): number {
+  const landscape = orientation !== 'portrait';
+  if (platform === 'ios') return landscape ? 70 : 55;
+  return landscape ? 40 : 25;
+}
+
+/** The tablet grids' column count: 3 or 2 (anything else stored counts as 2). */
+export function normaliseListColumns(listColumns: unknown): 2 | 3 {
+  return listColumns === 3 ? 3 : 2;
+}

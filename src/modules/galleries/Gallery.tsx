@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+
+import type { ImageRecord } from '../../api/types';
+import { StyleSheet } from '../../ui/StyleSheet';
+import { Banner } from '../ads';
+import { useDeviceState } from '../cards/useDeviceState';
+import { INACTIVE_SLIDE_OPACITY } from './carouselLook';
+import { CAROUSEL_SNAP } from './carouselSnap';
+import { SliderEntry } from './SliderEntry';
+import { isBannerSlide, slidesOf } from './slides';
+import { itemWidth, photoSlideHeight, videoSlideHeight } from './slideSizing';
+import type { GalleryRecord, GallerySlide } from './types';
+import { useSettledIndex } from './useSettledIndex';
+
+export interface GalleryProps {
+  item?: GalleryRecord | null;
+  /** The settled slide's index; for video galleries also the number of slides. */
+  onChange?: (index: number, count?: number) => void;
+  itemClick?: (slide: ImageRecord) => void;
+  /** The block's current slide; the carousel moves there when it changes. */
+  currentPage?: number;
+}
+
+/** A banner slide is drawn only this many slides (itself included) from the end, or nearer. */
+export const BANNER_SLIDE_DISTANCE = 2;
+
+function clampIndex(index: number, count: number): number {
+  if (count === 0 || !Number.isFinite(index)) return 0;
+  return Math.min(count - 1, Math.max(0, Math.trunc(index)));
+}
+
+function keyOf(slide: GallerySlide, index: number): string {
+  const address = 'url' in slide && typeof slide.url === 'string' ? slide.url : '';
+  return `${index}:${String(slide.class)}:${address}`;
+}
+
+/** The horizontal, snapping carousel of photo and video galleries. */
+export function Gallery({ item, onChange, itemClick, currentPage = 0 }: GalleryProps) {
+  const device = useDeviceState();
+  const slides = useMemo(() => slidesOf(item), [item]);
+  const count = slides.length;
+  const isVideoGallery = item?.class === 'videoGallery';
+  const width = itemWidth(device);
+  const bannerHeight = isVideoGallery ? videoSlideHeight(device) : photoSlideHeight(device);
+  const listRef = useRef<FlatList<GallerySlide>>(null);
+  const startPage = clampIndex(currentPage, count);
+  const [centred, setCentred] = useState(startPage);
+  const [followed, setFollowed] = useState({ currentPage, count });
+  if (followed.currentPage !== currentPage || followed.count !== count) {
+    // The block moved to another slide (back to the first one for a changed gallery).
+    setFollowed({ currentPage, count });
+    setCentred(startPage);
+  }
+
+  const handleSettle = useCallback(
+    (index: number) => {
+      if (index === centred) return;
+      setCentred(index);
+      if (isVideoGallery) onChange?.(index, count);
+      else onChange?.(index);
+    },
+    [centred, onChange, isVideoGallery, count],
+  );
+  const scrollHandlers = useSettledIndex(width, count, handleSettle);
+
+  // Shows the block's slide when it changes, and again at the new width after a rotation.
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: startPage * width, animated: false });
+  }, [startPage, width]);
+
+  const showBannerSlide = count - currentPage <= BANNER_SLIDE_DISTANCE;
+  const renderItem = useCallback(
+    ({ item: slide, index }: ListRenderItemInfo<GallerySlide>) => (
+      <View
+        style={[
+          CAROUSEL_SNAP.item,
+          { width, opacity: index === centred ? 1 : INACTIVE_SLIDE_OPACITY },
+        ]}
+      >
+        {isBannerSlide(slide) ? (
+          <View style={[styles.bannerSlide(), { width, height: bannerHeight }]}>
+            {showBannerSlide ? <Banner {...slide.props} /> : null}
+          </View>
+        ) : (
+          <SliderEntry item={slide} itemClick={itemClick} device={device} />
+        )}
+      </View>
+    ),
+    [width, centred, bannerHeight, showBannerSlide, itemClick, device],
+  );
+
+  if (count === 0) return null;
+  const sidePadding = Math.max(0, (device.width - width) / 2);
+  return (
+    <FlatList
+      ref={listRef}
+      horizontal
+      data={slides}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      extraData={renderItem}
+      getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+      style={[CAROUSEL_SNAP.list, { width: device.width }]}
+      contentContainerStyle={{ paddingHorizontal: sidePadding }}
+      snapToInterval={width}
+      snapToAlignment="start"
+      disableIntervalMomentum
+      decelerationRate="fast"
+      showsHorizontalScrollIndicator={false}
+      // Slides that leave the view stay mounted (a playing video keeps playing).
+      initialNumToRender={count}
+      windowSize={2 * count + 1}
+      removeClippedSubviews={false}
+      {...scrollHandlers}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bannerSlide: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,95 @@
+import { useMemo, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { ImageGalleryRecord, ImageRecord } from '../../api/types';
+import { calendarTime } from '../../app/calendar';
+import { StyleSheet } from '../../ui/StyleSheet';
+import { shareRecord } from '../cards/share';
+import { FONT_REGULAR, LINE_COLOR } from '../cards/typography';
+import { useDeviceState } from '../cards/useDeviceState';
+import { ImageViewer } from '../imageViewer/ImageViewer';
+import { Gallery } from './Gallery';
+import { GalleryFooter } from './GalleryFooter';
+import { GalleryTitle } from './GalleryTitle';
+import { counterText, entriesOf, slideDate, toViewerEntries } from './slides';
+import { useSlideIndex } from './useSlideIndex';
+
+export interface ImageGalleryIPadProps {
+  item?: ImageGalleryRecord | null;
+}
+
+/**
+ * The tablet photo block: title, carousel of the photos (no banner slide), the current photo's
+ * caption and a row with its date, the counter and share. A tap opens the viewer.
+ */
+export function ImageGalleryIPad({ item }: ImageGalleryIPadProps) {
+  const device = useDeviceState();
+  const photos = useMemo(() => entriesOf(item?.items), [item]);
+  const carousel = useMemo(() => ({ class: 'imageGallery', items: photos }), [photos]);
+  const [index, setIndex] = useSlideIndex(photos.length);
+  // The page the viewer opens at; null while it is closed.
+  const [viewerPage, setViewerPage] = useState<number | null>(null);
+  const viewerOpen = viewerPage !== null;
+  const title = item?.title ?? '';
+  const viewerEntries = useMemo(
+    () => (viewerOpen ? toViewerEntries(photos, title, item?.authors) : []),
+    [viewerOpen, photos, title, item],
+  );
+
+  if (!item || photos.length === 0) return null;
+  const current = photos[index];
+  const openViewer = () => setViewerPage(index);
+  // A tapped photo opens itself, even a neighbour that is not centred.
+  const openPhoto = (photo: ImageRecord) => {
+    const tapped = photos.indexOf(photo);
+    setViewerPage(tapped === -1 ? index : tapped);
+  };
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Блок галереи, открыть изображения"
+        onPress={openViewer}
+        style={({ pressed }) => [styles.block(), pressed && styles.pressed()]}
+      >
+        <GalleryTitle title={title} style={styles.inset(device)} />
+        <Gallery item={carousel} currentPage={index} onChange={setIndex} itemClick={openPhoto} />
+        {current?.title ? (
+          <Text numberOfLines={2} style={styles.caption(device)}>
+            {current.title}
+          </Text>
+        ) : null}
+        <GalleryFooter
+          style={[styles.inset(device), styles.footer()]}
+          date={calendarTime(slideDate(current))}
+          counter={counterText(index, photos.length)}
+          shareLabel="Кнопка поделиться"
+          onShare={() => void shareRecord(item, { linkAsMessage: true })}
+        />
+      </Pressable>
+      {viewerPage !== null ? (
+        <ImageViewer
+          items={viewerEntries}
+          page={viewerPage}
+          closeButtonClick={() => setViewerPage(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#FFFFFF', paddingBottom: 5 },
+  pressed: { backgroundColor: '#F2F4F5' },
+  inset: { marginHorizontal: 55, landscape: { marginHorizontal: 70 } },
+  caption: {
+    fontFamily: FONT_REGULAR,
+    fontSize: 15,
+    lineHeight: 21,
+    color: '#000000',
+    paddingTop: 10,
+    marginHorizontal: 55,
+    landscape: { marginHorizontal: 157 },
+  },
+  footer: { borderBottomWidth: 1, borderBottomColor: LINE_COLOR },
+});

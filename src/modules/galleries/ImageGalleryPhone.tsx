@@ -1,0 +1,119 @@
+import { useMemo, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { ImageGalleryRecord } from '../../api/types';
+import { calendarTime } from '../../app/calendar';
+import { StyleSheet } from '../../ui/StyleSheet';
+import type { ShareClick } from '../cards/cardActions';
+import { FONT_REGULAR } from '../cards/typography';
+import { ImageViewer } from '../imageViewer/ImageViewer';
+import { Gallery } from './Gallery';
+import { GalleryFooter } from './GalleryFooter';
+import { GalleryTitle } from './GalleryTitle';
+import {
+  counterText,
+  entriesOf,
+  galleryBannerSlide,
+  isBannerSlide,
+  slideDate,
+  toViewerEntries,
+} from './slides';
+import type { GallerySlide } from './types';
+import { useSlideIndex } from './useSlideIndex';
+
+export interface ImageGalleryPhoneProps {
+  item?: ImageGalleryRecord | null;
+  shareClick?: ShareClick;
+  titleToUpperCase?: boolean;
+  titleLetterSpacing?: boolean;
+}
+
+/** Title of a photo block whose gallery has none. */
+export const DEFAULT_GALLERY_TITLE = 'КАРТИНКИ ДНЯ';
+
+/**
+ * The phone photo block: title, carousel of the photos and a last banner slide, the current
+ * photo's caption, and a row with its date, the counter and share. A tap opens the viewer.
+ */
+export function ImageGalleryPhone({
+  item,
+  shareClick,
+  titleToUpperCase = false,
+  titleLetterSpacing = false,
+}: ImageGalleryPhoneProps) {
+  const photos = useMemo(() => entriesOf(item?.items), [item]);
+  const title = item?.title || DEFAULT_GALLERY_TITLE;
+  const slides = useMemo<GallerySlide[]>(
+    () => [...photos, galleryBannerSlide(title)],
+    [photos, title],
+  );
+  const carousel = useMemo(() => ({ class: 'imageGallery', items: slides }), [slides]);
+  const [index, setIndex] = useSlideIndex(photos.length);
+  // The page the viewer opens at; null while it is closed.
+  const [viewerPage, setViewerPage] = useState<number | null>(null);
+  const viewerOpen = viewerPage !== null;
+  const viewerEntries = useMemo(
+    () => (viewerOpen ? toViewerEntries(slides, title, item?.authors) : []),
+    [viewerOpen, slides, title, item],
+  );
+
+  if (!item || photos.length === 0) return null;
+  const current = slides[index];
+  const onBanner = isBannerSlide(current);
+  const caption = !onBanner && current ? (current as { title?: string }).title : undefined;
+  // The banner slide has no date of its own: the current time stands there.
+  const date = calendarTime(onBanner ? new Date() : slideDate(current));
+  const openViewer = () => setViewerPage(index);
+  // A tapped photo opens itself, even a neighbour that is not centred.
+  const openPhoto = (photo: GallerySlide) => {
+    const tapped = slides.indexOf(photo);
+    setViewerPage(tapped === -1 ? index : tapped);
+  };
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Блок галереи изображений: ${title}`}
+        onPress={openViewer}
+        style={({ pressed }) => [styles.block(), pressed && styles.pressed()]}
+      >
+        <GalleryTitle
+          title={title}
+          upperCase={titleToUpperCase}
+          letterSpacing={titleLetterSpacing}
+        />
+        <Gallery item={carousel} currentPage={index} onChange={setIndex} itemClick={openPhoto} />
+        {caption ? <Text style={styles.caption()}>{caption}</Text> : null}
+        <GalleryFooter
+          style={styles.footer()}
+          date={date}
+          counter={counterText(index, slides.length)}
+          shareLabel={`Кнопка поделиться галереей изображений: ${title}`}
+          onShare={() => shareClick?.(item)}
+        />
+      </Pressable>
+      {viewerPage !== null ? (
+        <ImageViewer
+          items={viewerEntries}
+          page={viewerPage}
+          closeButtonClick={() => setViewerPage(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#FFFFFF', paddingBottom: 5 },
+  pressed: { backgroundColor: '#F2F4F5' },
+  caption: {
+    fontFamily: FONT_REGULAR,
+    fontSize: 15,
+    lineHeight: 21,
+    color: '#000000',
+    paddingHorizontal: 15,
+    paddingTop: 10,
+  },
+  footer: { paddingHorizontal: 15 },
+});

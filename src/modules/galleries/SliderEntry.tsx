@@ -1,0 +1,75 @@
+import { Image } from 'expo-image';
+import { Pressable, View } from 'react-native';
+
+import type { ImageRecord, VideoRecord } from '../../api/types';
+import { IS_TABLET } from '../../app/device';
+import { imageHelper } from '../../services/ImageHelper';
+import { StyleSheet, type DeviceState } from '../../ui/StyleSheet';
+import { VideoComponent } from '../video/VideoComponent';
+import { itemHorizontalMargin, itemWidth, photoSlideHeight, videoSlideHeight } from './slideSizing';
+import type { GallerySlide } from './types';
+
+export interface SliderEntryProps {
+  item: GallerySlide;
+  itemClick?: (slide: ImageRecord) => void;
+  device: DeviceState;
+}
+
+/** Side of the play picture of video slides. */
+export function slideIconSize(device: DeviceState): number {
+  return (device.isTablet ?? IS_TABLET) ? 96 : 68;
+}
+
+/** One slide: a photo that opens the viewer, or a video that plays in place. */
+export function SliderEntry({ item, itemClick, device }: SliderEntryProps) {
+  const box = { width: itemWidth(device), paddingHorizontal: itemHorizontalMargin(device) };
+  if (item.class === 'image') {
+    const photo = item as ImageRecord;
+    const uri = imageHelper.previewUrl(photo.url);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Изображение в галерее: ${photo.title ?? ''}`}
+        onPress={() => itemClick?.(photo)}
+        style={({ pressed }) => [
+          box,
+          { height: photoSlideHeight(device) },
+          pressed && styles.pressed(),
+        ]}
+      >
+        <View style={styles.photoBox()}>
+          {uri ? (
+            <Image
+              source={{ uri }}
+              recyclingKey={uri}
+              contentFit="cover"
+              style={styles.fill()}
+              onError={imageHelper.errorHandler}
+            />
+          ) : null}
+        </View>
+      </Pressable>
+    );
+  }
+  if (item.class === 'video') {
+    const video = item as VideoRecord;
+    return (
+      <View
+        accessibilityLabel={`Видео в галерее: ${video.title ?? ''}`}
+        style={[box, { height: videoSlideHeight(device) }]}
+      >
+        <View style={styles.videoBox()}>
+          <VideoComponent item={video} iconSize={slideIconSize(device)} />
+        </View>
+      </View>
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.9 },
+  photoBox: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  videoBox: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,2 @@
+/** Opacity of the carousel pages that are not centred. */
+export const INACTIVE_SLIDE_OPACITY = 0.6;

@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { CommonStackGroup } from './CommonStackGroup';
+import { defaultScreenOptions } from './defaultScreenOptions';
+import { freezeBlurredScreen } from './freezeBlurredScreen';
+import { BestScreen } from './placeholderScreens';
+import type { BestStackParamList } from './routes';
+import { ROUTES } from './routes';
+import { toUpperCase } from './toUpperCase';
+
+const Stack = createNativeStackNavigator<BestStackParamList>();
+
+/** The Best tab's stack: the Best feed, then the detail screens. */
+export default function BestStackScreen() {
+  return (
+    <Stack.Navigator screenOptions={defaultScreenOptions} screenLayout={freezeBlurredScreen}>
+      <Stack.Screen
+        name={ROUTES.BEST}
+        component={BestScreen}
+        options={{ title: toUpperCase('Лучшее') }}
+      />
+      {CommonStackGroup(Stack)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { CommonStackGroup } from './CommonStackGroup';
+import { defaultScreenOptions } from './defaultScreenOptions';
+import { freezeBlurredScreen } from './freezeBlurredScreen';
+import MainPlaceholderScreen from './MainPlaceholderScreen';
+import type { MainStackParamList } from './routes';
+import { ROUTES } from './routes';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+const NO_HEADER = { headerShown: false } as const;
+
+/** The Main tab's stack: the Main screen without a header, then the detail screens. */
+export default function MainStackScreen() {
+  return (
+    <Stack.Navigator screenOptions={defaultScreenOptions} screenLayout={freezeBlurredScreen}>
+      <Stack.Screen name={ROUTES.MAIN} component={MainPlaceholderScreen} options={NO_HEADER} />
+      {CommonStackGroup(Stack)}
+    </Stack.Navigator>
+  );
+}

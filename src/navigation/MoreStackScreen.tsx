@@ -1,0 +1,64 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { CommonStackGroup } from './CommonStackGroup';
+import { defaultScreenOptions } from './defaultScreenOptions';
+import { freezeBlurredScreen } from './freezeBlurredScreen';
+import {
+  AboutScreen,
+  AuthorsScreen,
+  MoreScreen,
+  RadioScreen,
+  SectionScreen,
+  SectionsScreen,
+  SpotsScreen,
+} from './placeholderScreens';
+import type { MoreStackParamList } from './routes';
+import { ROUTES } from './routes';
+import { sectionTitle } from './sectionTitle';
+import { toUpperCase } from './toUpperCase';
+
+const Stack = createNativeStackNavigator<MoreStackParamList>();
+
+/** The More tab's stack: the menu, the catalogue screens it leads to, then the detail screens. */
+export default function MoreStackScreen() {
+  return (
+    <Stack.Navigator screenOptions={defaultScreenOptions} screenLayout={freezeBlurredScreen}>
+      <Stack.Screen
+        name={ROUTES.MORE}
+        component={MoreScreen}
+        options={{ title: toUpperCase('Больше') }}
+      />
+      <Stack.Screen
+        name={ROUTES.RADIO}
+        component={RadioScreen}
+        options={{ title: toUpperCase('Радио') }}
+      />
+      <Stack.Screen
+        name={ROUTES.SECTIONS}
+        component={SectionsScreen}
+        options={{ title: toUpperCase('Разделы') }}
+      />
+      <Stack.Screen
+        name={ROUTES.AUTHORS}
+        component={AuthorsScreen}
+        options={{ title: toUpperCase('Авторы') }}
+      />
+      <Stack.Screen
+        name={ROUTES.SPOTS}
+        component={SpotsScreen}
+        options={{ title: toUpperCase('Выбор региона') }}
+      />
+      <Stack.Screen
+        name={ROUTES.ABOUT}
+        component={AboutScreen}
+        options={{ title: toUpperCase('О приложении') }}
+      />
+      <Stack.Screen
+        name={ROUTES.SECTION}
+        component={SectionScreen}
+        options={({ route }) => ({ title: toUpperCase(sectionTitle(route.params)) })}
+      />
+      {CommonStackGroup(Stack)}
+    </Stack.Navigator>
+  );
+}

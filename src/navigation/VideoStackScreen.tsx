@@ -1,0 +1,64 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { Dimensions, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { galleryAliasRouter } from './galleryRoute';
+import { PhotosScreen, VideosScreen } from './placeholderScreens';
+import type { VideoTabParamList } from './routes';
+import { VIDEO_PAGES } from './routes';
+import { toUpperCase } from './toUpperCase';
+
+const Pager = createMaterialTopTabNavigator<VideoTabParamList>();
+
+const INITIAL_LAYOUT = { width: Dimensions.get('window').width };
+
+const EDGES = ['top', 'left', 'right'] as const;
+
+const PAGER_OPTIONS = {
+  tabBarStyle: {
+    height: 60,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: 1,
+    borderBottomColor: '#B7C6CF',
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  tabBarItemStyle: { height: 60 },
+  tabBarLabelStyle: { fontFamily: 'OpenSans-Semibold', fontSize: 16, letterSpacing: 0 },
+  tabBarIndicatorStyle: { backgroundColor: '#0083CD' },
+  tabBarActiveTintColor: '#000000',
+  tabBarInactiveTintColor: '#71818C',
+  lazy: true,
+} as const;
+
+/**
+ * The Video tab: a pager of the photo and the video feeds, on "Видео" at first. It has no stack;
+ * its cards play and page in place.
+ */
+export default function VideoStackScreen() {
+  return (
+    <SafeAreaView style={styles.screen} edges={EDGES}>
+      <Pager.Navigator
+        initialRouteName={VIDEO_PAGES.VIDEOS}
+        initialLayout={INITIAL_LAYOUT}
+        screenOptions={PAGER_OPTIONS}
+        UNSTABLE_router={galleryAliasRouter}
+      >
+        <Pager.Screen
+          name={VIDEO_PAGES.PHOTOS}
+          component={PhotosScreen}
+          options={{ title: toUpperCase(VIDEO_PAGES.PHOTOS) }}
+        />
+        <Pager.Screen
+          name={VIDEO_PAGES.VIDEOS}
+          component={VideosScreen}
+          options={{ title: toUpperCase(VIDEO_PAGES.VIDEOS) }}
+        />
+      </Pager.Navigator>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,31 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { PLATFORM } from '../app/device';
+
+/** The header bar: white, with a thin line under it. */
+function HeaderBackground() {
+  return <View style={styles.header} />;
+}
+
+/** The header and transition settings that every stack uses. */
+export const defaultScreenOptions: NativeStackNavigationOptions = {
+  headerBackground: HeaderBackground,
+  headerShadowVisible: false,
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontFamily: 'OpenSans-Semibold', fontSize: 15, color: '#000000' },
+  headerBackTitle: 'Назад',
+  headerBackTitleStyle: { fontFamily: 'OpenSans', fontSize: 15 },
+  animation: PLATFORM === 'android' ? 'fade_from_bottom' : 'default',
+  // A screen covered by another keeps its state but does not re-render until it shows again.
+  freezeOnBlur: true,
+};
+
+const styles = StyleSheet.create({
+  header: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: 1,
+    borderBottomColor: '#B7C6CF',
+  },
+});

@@ -1,0 +1,45 @@
+import type { InlineBannerSize } from './types';
+
+/** The content server's answer for one house-ad slot. */
+export interface HouseAd {
+  imageUrl: string;
+  clickUrl: string;
+}
+
+export const HOUSE_AD_PATH = '/ads/house';
+
+/** Whether a link may be opened from an ad: web addresses only. */
+export function isWebLink(url: string): boolean {
+  return /^https?:\/\/[^\s/]+/i.test(url);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The house ad of an answer; null when the answer is not one (no web picture address). */
+export function parseHouseAd(value: unknown): HouseAd | null {
+  if (!isRecord(value)) return null;
+  const { imageUrl, clickUrl } = value;
+  if (typeof imageUrl !== 'string' || !isWebLink(imageUrl)) return null;
+  return { imageUrl, clickUrl: typeof clickUrl === 'string' ? clickUrl : '' };
+}
+
+export function houseAdUrl(origin: string, adUnitId: string, size: InlineBannerSize): string {
+  const width = Math.round(size.width);
+  const height = Math.round(size.height);
+  return `${origin}${HOUSE_AD_PATH}?unitId=${encodeURIComponent(adUnitId)}&size=${width}x${height}`;
+}
+
+/** Asks the content server for the house ad of a slot; fails on any answer that is not one. */
+export async function fetchHouseAd(
+  fetchImpl: typeof fetch,
+  url: string,
+  signal: AbortSignal,
+): Promise<HouseAd> {
+  const response = await fetchImpl(url, { signal });
+  if (!response.ok) throw new Error(`The house ad was answered with HTTP ${response.status}`);
+  const ad = parseHouseAd(await response.json());
+  if (ad === null) throw new Error('The house ad answer holds no picture');
+  return ad;
+}

@@ -1,0 +1,12 @@
+import { PLATFORM } from '../../app/device';
+import { CONFIG } from '../../config';
+import { createDevSinkTracker } from './devSinkTracker';
+import type { EventTracker } from './types';
+
+export type { EventParams, EventTracker } from './types';
+
+export const Tracker = createDevSinkTracker({
+  fetch: (input, init) => fetch(input, init),
+  url: CONFIG.analytics.devSinkUrl,
+  platform: PLATFORM,
+}) satisfies EventTracker;
