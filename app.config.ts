@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import localServer from './config/local-server.json';
+import { withBugsnagApiKey } from './plugins/withBugsnagApiKey';
 
 /**
  * Every configuration value of the app comes from here: an environment variable when it is set,
@@ -14,8 +15,12 @@ function env(name: string, fallback: string): string {
 }
 
 const DEMO_AD_UNIT = 'R-M-DEMO-320x250';
+const BUGSNAG_API_KEY = env('ZORVIK_BUGSNAG_API_KEY', '');
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withBugsnagApiKey(appConfig(config), BUGSNAG_API_KEY);
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'zorvikru',
   slug: 'zorvikru',
@@ -54,7 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       devSinkUrl: env('ZORVIK_ANALYTICS_SINK_URL', ''),
     },
     // Error reporting is off while no key is configured.
-    bugsnagApiKey: env('ZORVIK_BUGSNAG_API_KEY', ''),
+    bugsnagApiKey: BUGSNAG_API_KEY,
     oneSignalAppId: env('ZORVIK_ONESIGNAL_APP_ID', localServer.oneSignalAppId),
     ads: {
       appOpenUnitId: env('ZORVIK_AD_APP_OPEN_UNIT', DEMO_AD_UNIT),
