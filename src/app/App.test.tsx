@@ -41,6 +41,30 @@ jest.mock('../ui/fonts', () => ({
   useAppFonts: () => mockFontsReady,
 }));
 
+// The Main screen shows the restored region; its feeds and start-up have tests of their own.
+jest.mock('../modules/main/MainContainer', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useAppSelector } = jest.requireActual('../store/hooks');
+  const { selectSpot } = jest.requireActual('../store/spots/selectors');
+  return {
+    MainContainer: () => <Text accessibilityRole="header">{useAppSelector(selectSpot).title}</Text>,
+  };
+});
+
+// The other tabs' feeds load their cards as plain text: the cards have tests of their own.
+jest.mock('../modules/cards/ContentItem', () =>
+  jest.requireActual('../modules/feeds/testing/cardMocks'),
+);
+jest.mock('../modules/cards/ContentColumnist', () =>
+  jest.requireActual('../modules/feeds/testing/cardMocks'),
+);
+jest.mock('../modules/galleries/ImageGalleryIPad', () =>
+  jest.requireActual('../modules/feeds/testing/galleryMocks'),
+);
+jest.mock('../modules/galleries/VideoGalleryIPad', () =>
+  jest.requireActual('../modules/feeds/testing/galleryMocks'),
+);
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -69,8 +93,7 @@ describe('App', () => {
 
     mockFontsReady = true;
     view.rerender(<App />);
-    expect(screen.getByRole('header', { name: 'ЗОРВИК' })).toBeTruthy();
-    expect(screen.getByText('Тестовая область')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Тестовая область' })).toBeTruthy();
     expect(start).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(SERVICES_START_DELAY_MS));
     expect(start).toHaveBeenCalledTimes(1);

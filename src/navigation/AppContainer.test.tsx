@@ -9,25 +9,41 @@ jest.mock('../platform/analytics', () => ({
   Tracker: { init: jest.fn(), pageView: jest.fn(), event: jest.fn() },
 }));
 
+// The feeds draw their rows as plain text here; the cards and galleries have tests of their own.
+jest.mock('../modules/cards/ContentItem', () =>
+  jest.requireActual('../modules/feeds/testing/cardMocks'),
+);
+jest.mock('../modules/cards/ContentColumnist', () =>
+  jest.requireActual('../modules/feeds/testing/cardMocks'),
+);
+jest.mock('../modules/galleries/ImageGalleryIPad', () =>
+  jest.requireActual('../modules/feeds/testing/galleryMocks'),
+);
+jest.mock('../modules/galleries/VideoGalleryIPad', () =>
+  jest.requireActual('../modules/feeds/testing/galleryMocks'),
+);
+
 // The Main screen here only offers the links that other screens give: an article, a news post
 // and the photo bank.
-jest.mock('./MainPlaceholderScreen', () => {
+jest.mock('../modules/main/MainContainer', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
   const { useNavigation } = jest.requireActual('@react-navigation/native');
-  return function MainScreenWithLinks() {
-    const navigation = useNavigation();
-    const link = (label: string, onPress: () => void) => (
-      <Pressable accessibilityRole="link" accessibilityLabel={label} onPress={onPress}>
-        <Text>{label}</Text>
-      </Pressable>
-    );
-    return (
-      <View>
-        {link('статья', () => navigation.navigate('articleDetails', { articleId: 1 }))}
-        {link('новость', () => navigation.navigate('newsPostDetails', { newsPostId: 2 }))}
-        {link('фотобанк', () => navigation.navigate('videoTab', { screen: 'Gallery' }))}
-      </View>
-    );
+  return {
+    MainContainer: function MainScreenWithLinks() {
+      const navigation = useNavigation();
+      const link = (label: string, onPress: () => void) => (
+        <Pressable accessibilityRole="link" accessibilityLabel={label} onPress={onPress}>
+          <Text>{label}</Text>
+        </Pressable>
+      );
+      return (
+        <View>
+          {link('статья', () => navigation.navigate('articleDetails', { articleId: 1 }))}
+          {link('новость', () => navigation.navigate('newsPostDetails', { newsPostId: 2 }))}
+          {link('фотобанк', () => navigation.navigate('videoTab', { screen: 'Gallery' }))}
+        </View>
+      );
+    },
   };
 });
 

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { BestContainer } from '../modules/feeds/BestContainer';
 import { CommonStackGroup } from './CommonStackGroup';
 import { defaultScreenOptions } from './defaultScreenOptions';
 import { freezeBlurredScreen } from './freezeBlurredScreen';
-import { BestScreen } from './placeholderScreens';
 import type { BestStackParamList } from './routes';
 import { ROUTES } from './routes';
 import { toUpperCase } from './toUpperCase';
@@ -16,7 +16,7 @@ export default function BestStackScreen() {
     <Stack.Navigator screenOptions={defaultScreenOptions} screenLayout={freezeBlurredScreen}>
       <Stack.Screen
         name={ROUTES.BEST}
-        component={BestScreen}
+        component={BestContainer}
         options={{ title: toUpperCase('Лучшее') }}
       />
       {CommonStackGroup(Stack)}

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { MainContainer } from '../modules/main/MainContainer';
 import { CommonStackGroup } from './CommonStackGroup';
 import { defaultScreenOptions } from './defaultScreenOptions';
 import { freezeBlurredScreen } from './freezeBlurredScreen';
-import MainPlaceholderScreen from './MainPlaceholderScreen';
 import type { MainStackParamList } from './routes';
 import { ROUTES } from './routes';
 
@@ -15,7 +15,7 @@ const NO_HEADER = { headerShown: false } as const;
 export default function MainStackScreen() {
   return (
     <Stack.Navigator screenOptions={defaultScreenOptions} screenLayout={freezeBlurredScreen}>
-      <Stack.Screen name={ROUTES.MAIN} component={MainPlaceholderScreen} options={NO_HEADER} />
+      <Stack.Screen name={ROUTES.MAIN} component={MainContainer} options={NO_HEADER} />
       {CommonStackGroup(Stack)}
     </Stack.Navigator>
   );

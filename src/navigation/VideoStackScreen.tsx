@@ -2,8 +2,9 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PhotosContainer } from '../modules/videoTab/PhotosContainer';
+import { VideosContainer } from '../modules/videoTab/VideosContainer';
 import { galleryAliasRouter } from './galleryRoute';
-import { PhotosScreen, VideosScreen } from './placeholderScreens';
 import type { VideoTabParamList } from './routes';
 import { VIDEO_PAGES } from './routes';
 import { toUpperCase } from './toUpperCase';
@@ -46,12 +47,12 @@ export default function VideoStackScreen() {
       >
         <Pager.Screen
           name={VIDEO_PAGES.PHOTOS}
-          component={PhotosScreen}
+          component={PhotosContainer}
           options={{ title: toUpperCase(VIDEO_PAGES.PHOTOS) }}
         />
         <Pager.Screen
           name={VIDEO_PAGES.VIDEOS}
-          component={VideosScreen}
+          component={VideosContainer}
           options={{ title: toUpperCase(VIDEO_PAGES.VIDEOS) }}
         />
       </Pager.Navigator>

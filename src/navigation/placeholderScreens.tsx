@@ -3,29 +3,11 @@ import type { RouteProp } from '@react-navigation/native';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { MoreStackParamList } from './routes';
 import { sectionTitle } from './sectionTitle';
-import { useUpdateBestCountOnFocus } from './useUpdateBestCountOnFocus';
 
 /**
  * Stand-ins for the screens that are built later, one per route. Each stack registers these
  * under the route names, so a real screen replaces its stand-in in one line.
  */
-
-export function BestScreen() {
-  useUpdateBestCountOnFocus();
-  return <PlaceholderScreen title="Лучшее" />;
-}
-
-export function PhotosScreen() {
-  return <PlaceholderScreen title="Фото" />;
-}
-
-export function VideosScreen() {
-  return <PlaceholderScreen title="Видео" />;
-}
-
-export function BookmarksScreen() {
-  return <PlaceholderScreen title="Закладки" />;
-}
 
 export function MoreScreen() {
   return <PlaceholderScreen title="Больше" />;

@@ -12,6 +12,26 @@ import BookmarksStackScreen from './BookmarksStackScreen';
 import MainStackScreen from './MainStackScreen';
 import MoreStackScreen from './MoreStackScreen';
 
+// The feeds draw their rows as plain text here; the cards and galleries have tests of their own.
+jest.mock('../modules/cards/ContentItem', () =>
+  jest.requireActual('../modules/feeds/testing/cardMocks'),
+);
+jest.mock('../modules/cards/ContentColumnist', () =>
+  jest.requireActual('../modules/feeds/testing/cardMocks'),
+);
+jest.mock('../modules/galleries/ImageGalleryIPad', () =>
+  jest.requireActual('../modules/feeds/testing/galleryMocks'),
+);
+jest.mock('../modules/galleries/VideoGalleryIPad', () =>
+  jest.requireActual('../modules/feeds/testing/galleryMocks'),
+);
+
+// The Main screen's start-up duties (push, launch URL, promoted articles) have tests of their own.
+jest.mock('../modules/main/MainContainer', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { MainContainer: () => <Text>Главная</Text> };
+});
+
 // The platform of the titles, switched per test; modules that read it while loading see iOS.
 jest.mock('../app/device', () => {
   const actual = jest.requireActual('../app/device');
@@ -32,6 +52,10 @@ const METRICS = {
 
 const SECTION = { class: 3, targetId: 12, spotId: 0, title: 'Экономика' };
 
+function pending(): Promise<never> {
+  return new Promise<never>(() => {});
+}
+
 /** Renders one stack and gives the container's handle, to navigate and to read options. */
 function renderStack(Stack: ComponentType) {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -41,6 +65,8 @@ function renderStack(Stack: ComponentType) {
         <Stack />
       </NavigationContainer>
     </SafeAreaProvider>,
+    // The Best feed stays loading: these tests look at the stacks, not at the feed.
+    { syncContent: { syncBest: pending, syncBestCount: pending } },
   );
   return ref;
 }

@@ -1,0 +1,27 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { askToClearBookmarks } from './askToClearBookmarks';
+
+export const CLEAR_BOOKMARKS_LABEL = 'Кнопка очистки закладок';
+
+/** The Bookmarks header's button "Очистить"; it is there also when there are no bookmarks. */
+export const ClearBookmarksButton = memo(function ClearBookmarksButton() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={CLEAR_BOOKMARKS_LABEL}
+      onPress={askToClearBookmarks}
+      hitSlop={8}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.text}>Очистить</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: { height: 48, justifyContent: 'center', paddingHorizontal: 4 },
+  pressed: { opacity: 0.5 },
+  text: { fontFamily: 'OpenSans', fontSize: 15, color: '#0083CD' },
+});

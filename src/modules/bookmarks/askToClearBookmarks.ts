@@ -1,0 +1,22 @@
+import { Log } from '../../app/Log';
+import { servicesContainer } from '../../store';
+import { confirm } from '../../ui/confirm';
+
+function clearAllBookmarks(): void {
+  try {
+    servicesContainer.favorites.clearFavorite();
+  } catch (failure) {
+    Log.error('ClearBookmarks', failure);
+  }
+}
+
+/** Asks whether to delete every bookmark; "Да" deletes them, "Нет" keeps them. */
+export function askToClearBookmarks(): void {
+  confirm({
+    title: 'Удалить все закладки?',
+    message: '',
+    cancelText: 'Нет',
+    confirmText: 'Да',
+    onConfirm: clearAllBookmarks,
+  });
+}

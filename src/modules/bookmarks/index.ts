@@ -1,0 +1,2 @@
+export { BookmarksContainer } from './BookmarksContainer';
+export { ClearBookmarksButton } from './ClearBookmarksButton';

@@ -1,0 +1,44 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { TabBarProps } from 'react-native-tab-view';
+import { TabBar } from 'react-native-tab-view';
+
+import { MAIN_TAB_BAR_HEIGHT } from '../../app/layout';
+import type { MainTabRoute } from './mainTabs';
+
+export type TabBarComponentProps = Omit<TabBarProps<MainTabRoute>, 'scrollEnabled'> & {
+  /** The bar scrolls sideways (four tabs); otherwise the tabs share its width. */
+  scrollable: boolean;
+  /** The style of each tab. */
+  tabStyle?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The Main screen's tab bar: white, with a thin line under it and the blue indicator under the
+ * selected tab. Labels are drawn by the options' `label` (`TabLabelComponent`).
+ */
+export function TabBarComponent({ scrollable, tabStyle, ...props }: TabBarComponentProps) {
+  return (
+    <TabBar
+      {...props}
+      scrollEnabled={scrollable}
+      tabStyle={[styles.tab, tabStyle]}
+      style={styles.bar}
+      indicatorStyle={styles.indicator}
+      pressColor="rgba(0, 131, 205, 0.12)"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: MAIN_TAB_BAR_HEIGHT,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: 1,
+    borderBottomColor: '#B7C6CF',
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  tab: { height: MAIN_TAB_BAR_HEIGHT, padding: 0 },
+  indicator: { backgroundColor: '#0083CD' },
+});

@@ -1,0 +1,29 @@
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+export const TAB_LABEL_SELECTED = '#000000';
+export const TAB_LABEL_UNSELECTED = '#71818C';
+
+export interface TabLabelComponentProps {
+  /** The tab's label as the platform shows it. */
+  label: string;
+  focused: boolean;
+}
+
+/** The text of one top tab: one line, black when its tab is selected, grey otherwise. */
+export const TabLabelComponent = memo(function TabLabelComponent({
+  label,
+  focused,
+}: TabLabelComponentProps) {
+  return (
+    <Text numberOfLines={1} style={[styles.label, focused ? styles.selected : styles.unselected]}>
+      {label}
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  label: { fontFamily: 'OpenSans-Semibold', fontSize: 16 },
+  selected: { color: TAB_LABEL_SELECTED },
+  unselected: { color: TAB_LABEL_UNSELECTED },
+});

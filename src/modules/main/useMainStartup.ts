@@ -1,0 +1,55 @@
+import { useEffect, useRef } from 'react';
+import { InteractionManager, Linking } from 'react-native';
+
+import { Log } from '../../app/Log';
+import { onPushOpened } from '../../platform/push';
+import { servicesContainer } from '../../store';
+import { getPromoArticles } from '../../store/contentItems/thunks';
+import { useAppDispatch } from '../../store/hooks';
+import type { PushDetail } from './deepLinks';
+import { goUrl, openPushData } from './deepLinks';
+
+/** Opens a URL that launched the app or reached it while running; a bad one is only logged. */
+function openUrl(url: unknown, push: PushDetail): void {
+  if (typeof url !== 'string' || url === '') return;
+  goUrl(url, push).catch((failure: unknown) => Log.error('DeepLink', failure));
+}
+
+/**
+ * What the Main screen does when it first shows, in this order: it answers taps on push
+ * messages, schedules the services' second start step for when the running interactions have
+ * finished, opens the URL that launched the app, answers URLs that reach the running app, and
+ * loads the promoted articles.
+ *
+ * The two registrations last while the screen is mounted. The three one-time steps run once
+ * per screen even when React runs the effect again (a screen hidden and shown again, strict
+ * mode), so that the launch URL never opens a second screen.
+ */
+export function useMainStartup(push: PushDetail): void {
+  const dispatch = useAppDispatch();
+  const started = useRef(false);
+  useEffect(() => {
+    const firstRun = !started.current;
+    started.current = true;
+
+    const stopPushOpened = onPushOpened((data) => {
+      openPushData(data, push);
+    });
+    if (firstRun) {
+      InteractionManager.runAfterInteractions(() => servicesContainer.start2());
+      Linking.getInitialURL().then(
+        (url) => openUrl(url, push),
+        (failure: unknown) => Log.error('LaunchUrl', failure),
+      );
+    }
+    const urlEvents = Linking.addEventListener('url', (event: { url?: unknown }) =>
+      openUrl(event.url, push),
+    );
+    if (firstRun) void dispatch(getPromoArticles());
+
+    return () => {
+      stopPushOpened();
+      urlEvents.remove();
+    };
+  }, [dispatch, push]);
+}

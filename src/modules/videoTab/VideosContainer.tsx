@@ -1,0 +1,16 @@
+import { memo } from 'react';
+
+import { ContentItemsListContainer } from '../feeds/ContentItemsListContainer';
+import { PlainFeedList } from '../feeds/feedList';
+
+/**
+ * The Video tab's video page: the videos in the phone layout on every device, in the plain
+ * list (a playing video keeps its own row, never a recycled one).
+ */
+export const VideosContainer = memo(function VideosContainer() {
+  return (
+    <ContentItemsListContainer viewType="video" isTablet={false} ListComponent={PlainFeedList} />
+  );
+});
+
+export default VideosContainer;

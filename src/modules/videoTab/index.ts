@@ -1,0 +1,2 @@
+export { PhotosContainer } from './PhotosContainer';
+export { VideosContainer } from './VideosContainer';
