@@ -16,6 +16,8 @@ function env(name: string, fallback: string): string {
 
 const DEMO_AD_UNIT = 'R-M-DEMO-320x250';
 const BUGSNAG_API_KEY = env('ZORVIK_BUGSNAG_API_KEY', '');
+const BUNDLE_ID = 'ru.zorvik.app';
+const BUILD_NUMBER = 340;
 
 export default ({ config }: ConfigContext): ExpoConfig =>
   withBugsnagApiKey(appConfig(config), BUGSNAG_API_KEY);
@@ -28,8 +30,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   version: '3.4.0',
   orientation: 'default',
   userInterfaceStyle: 'light',
-  android: { package: 'ru.zorvik.app', versionCode: 340 },
-  ios: { bundleIdentifier: 'ru.zorvik.app', buildNumber: '340', supportsTablet: true },
+  android: { package: BUNDLE_ID, versionCode: BUILD_NUMBER },
+  ios: { bundleIdentifier: BUNDLE_ID, buildNumber: String(BUILD_NUMBER), supportsTablet: true },
   web: { bundler: 'metro', output: 'single', name: 'Зорвик' },
   plugins: [
     'expo-font',
@@ -40,6 +42,9 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     'expo-status-bar',
   ],
   extra: {
+    // The web build's config carries no platform sections; these stand in for them there.
+    bundleId: BUNDLE_ID,
+    buildNumber: String(BUILD_NUMBER),
     contentServerUrl: env('ZORVIK_CONTENT_SERVER_URL', ''),
     siteDomain: env('ZORVIK_SITE_DOMAIN', 'zorvik.ru'),
     webPlatform: env('ZORVIK_WEB_PLATFORM', 'android'),

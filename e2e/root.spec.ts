@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { setFaults } from './faults';
+import { topTab } from './navigation';
 import {
   encodePersistedSlices,
   readPersistedEntry,
@@ -17,11 +18,11 @@ test.describe('root', () => {
   }, testInfo) => {
     const viewport = testInfo.project.use.viewport;
     if (!viewport) throw new Error('every project sets its viewport');
-    const masthead = page.getByRole('heading', { name: 'ЗОРВИК' });
 
+    // The default region: the country's two top tabs.
     await page.goto('/');
-    await expect(masthead).toBeVisible();
-    await expect(page.getByText('Россия', { exact: true })).toBeVisible();
+    await expect(topTab(page, 'НОВОСТИ')).toBeVisible();
+    await expect(topTab(page, 'ГЛАВНОЕ')).toBeVisible();
 
     // The persisted state is written under the persistence key, with the window size and
     // orientation the root stored.
@@ -38,7 +39,7 @@ test.describe('root', () => {
     expect(stored).not.toHaveProperty('browser');
 
     // The next start restores a region chosen earlier; the region list cannot load meanwhile,
-    // so what shows is the restored choice.
+    // so what shows is the restored choice: the region's four top tabs, its title on one.
     const spots = (stored?.spots ?? {}) as Record<string, unknown>;
     await seedPersistedEntryOnNextLoad(
       page,
@@ -47,7 +48,8 @@ test.describe('root', () => {
     await setFaults(request, serverUrl, { mode: 'offline', fields: ['spots'] });
 
     await page.reload();
-    await expect(masthead).toBeVisible();
-    await expect(page.getByText(SEEDED_REGION.title, { exact: true })).toBeVisible();
+    await expect(topTab(page, SEEDED_REGION.title.toUpperCase())).toBeVisible();
+    await expect(topTab(page, 'ГЛАВНОЕ')).toHaveAttribute('aria-selected', 'true');
+    await expect(topTab(page, 'НОВОСТИ РЕГИОНА')).toBeVisible();
   });
 });

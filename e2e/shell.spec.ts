@@ -1,5 +1,6 @@
 import { recordedPageViews } from './analytics';
 import { expect, test } from './fixtures';
+import { bottomTabBar } from './navigation';
 import { readPersistedSlices } from './persisted';
 
 const TABS = ['Лучшее', 'Видео', 'Кнопка главной страницы', 'Закладки', 'Больше'];
@@ -8,19 +9,20 @@ test.describe('tab shell', () => {
   test('shows the five tabs, the Main tab selected', async ({ page }) => {
     await page.goto('/');
 
-    const tabs = page.getByRole('tablist').getByRole('tab');
+    const tabs = bottomTabBar(page).getByRole('tab');
     await expect(tabs).toHaveCount(TABS.length);
     for (const [index, name] of TABS.entries()) {
       await expect(tabs.nth(index)).toHaveAccessibleName(name);
     }
     for (const label of ['Лучшее', 'Видео', 'Закладки', 'Больше']) {
-      await expect(page.getByRole('tab', { name: label })).toContainText(label);
+      await expect(bottomTabBar(page).getByRole('tab', { name: label, exact: true })).toContainText(
+        label,
+      );
     }
-    await expect(page.getByRole('tab', { name: 'Кнопка главной страницы' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    await expect(page.getByRole('tab', { name: 'Лучшее' })).toHaveAttribute(
+    await expect(
+      bottomTabBar(page).getByRole('tab', { name: 'Кнопка главной страницы' }),
+    ).toHaveAttribute('aria-selected', 'true');
+    await expect(bottomTabBar(page).getByRole('tab', { name: 'Лучшее' })).toHaveAttribute(
       'aria-selected',
       'false',
     );
@@ -28,11 +30,16 @@ test.describe('tab shell', () => {
 
   test('reports a page view for every tab switched to', async ({ page, request, serverUrl }) => {
     await page.goto('/');
-    await expect(page.getByRole('tab', { name: 'Кнопка главной страницы' })).toBeVisible();
+    await expect(
+      bottomTabBar(page).getByRole('tab', { name: 'Кнопка главной страницы' }),
+    ).toBeVisible();
 
     for (const tab of ['Лучшее', 'Закладки', 'Больше', 'Кнопка главной страницы']) {
-      await page.getByRole('tab', { name: tab }).click();
-      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      await bottomTabBar(page).getByRole('tab', { name: tab, exact: true }).click();
+      await expect(bottomTabBar(page).getByRole('tab', { name: tab, exact: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
     }
 
     await expect
@@ -49,7 +56,7 @@ test.describe('tab shell', () => {
     const startsInPortrait = viewport.height > viewport.width;
 
     await page.goto('/');
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(bottomTabBar(page)).toBeVisible();
     await expect
       .poll(async () => (await readPersistedSlices(page))?.device)
       .toMatchObject({

@@ -51,20 +51,6 @@ jest.mock('../modules/main/MainContainer', () => {
   };
 });
 
-// The other tabs' feeds load their cards as plain text: the cards have tests of their own.
-jest.mock('../modules/cards/ContentItem', () =>
-  jest.requireActual('../modules/feeds/testing/cardMocks'),
-);
-jest.mock('../modules/cards/ContentColumnist', () =>
-  jest.requireActual('../modules/feeds/testing/cardMocks'),
-);
-jest.mock('../modules/galleries/ImageGalleryIPad', () =>
-  jest.requireActual('../modules/feeds/testing/galleryMocks'),
-);
-jest.mock('../modules/galleries/VideoGalleryIPad', () =>
-  jest.requireActual('../modules/feeds/testing/galleryMocks'),
-);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

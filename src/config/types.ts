@@ -11,6 +11,9 @@ export interface AdfoxPlacement {
 }
 
 export interface AppConfig {
+  /** The app's bundle identifier (also on web, where the platform sections are absent). */
+  bundleId: string;
+  buildNumber: string;
   /** Origin of the content server (no trailing slash). */
   contentServerUrl: string;
   /** The newspaper's site domain, e.g. "zorvik.ru". */

@@ -9,20 +9,6 @@ jest.mock('../platform/analytics', () => ({
   Tracker: { init: jest.fn(), pageView: jest.fn(), event: jest.fn() },
 }));
 
-// The feeds draw their rows as plain text here; the cards and galleries have tests of their own.
-jest.mock('../modules/cards/ContentItem', () =>
-  jest.requireActual('../modules/feeds/testing/cardMocks'),
-);
-jest.mock('../modules/cards/ContentColumnist', () =>
-  jest.requireActual('../modules/feeds/testing/cardMocks'),
-);
-jest.mock('../modules/galleries/ImageGalleryIPad', () =>
-  jest.requireActual('../modules/feeds/testing/galleryMocks'),
-);
-jest.mock('../modules/galleries/VideoGalleryIPad', () =>
-  jest.requireActual('../modules/feeds/testing/galleryMocks'),
-);
-
 // The Main screen here only offers the links that other screens give: an article, a news post
 // and the photo bank.
 jest.mock('../modules/main/MainContainer', () => {

@@ -12,20 +12,6 @@ import BookmarksStackScreen from './BookmarksStackScreen';
 import MainStackScreen from './MainStackScreen';
 import MoreStackScreen from './MoreStackScreen';
 
-// The feeds draw their rows as plain text here; the cards and galleries have tests of their own.
-jest.mock('../modules/cards/ContentItem', () =>
-  jest.requireActual('../modules/feeds/testing/cardMocks'),
-);
-jest.mock('../modules/cards/ContentColumnist', () =>
-  jest.requireActual('../modules/feeds/testing/cardMocks'),
-);
-jest.mock('../modules/galleries/ImageGalleryIPad', () =>
-  jest.requireActual('../modules/feeds/testing/galleryMocks'),
-);
-jest.mock('../modules/galleries/VideoGalleryIPad', () =>
-  jest.requireActual('../modules/feeds/testing/galleryMocks'),
-);
-
 // The Main screen's start-up duties (push, launch URL, promoted articles) have tests of their own.
 jest.mock('../modules/main/MainContainer', () => {
   const { Text } = jest.requireActual('react-native');

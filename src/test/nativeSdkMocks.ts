@@ -174,4 +174,47 @@ jest.mock('expo-network', () => ({
   useNetworkState: jest.fn(() => ({ type: 'WIFI', isConnected: true, isInternetReachable: true })),
 }));
 
+// The web view and the video player have no native module under jest: each draws a plain view
+// that keeps its props. A test that drives the player mocks expo-video itself
+// (src/modules/video/fakeVideoPlayer.tsx).
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function WebView(props: Record<string, unknown>) {
+    return createElement(View, { ...props, testID: 'embed-web-view' });
+  }
+  return { __esModule: true, WebView, default: WebView };
+});
+
+jest.mock('expo-video', () => {
+  const { createElement, useState } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  /** A player that plays nothing and reports nothing; one per component, as the real hook. */
+  function useVideoPlayer(source: unknown, setup?: (player: Record<string, unknown>) => void) {
+    const [player] = useState(() => {
+      const created: Record<string, unknown> = {
+        source,
+        timeUpdateEventInterval: 0,
+        play: jest.fn(),
+        pause: jest.fn(),
+        addListener: jest.fn(() => ({ remove: jest.fn() })),
+      };
+      setup?.(created);
+      return created;
+    });
+    return player;
+  }
+  function VideoView(props: { accessibilityLabel?: string }) {
+    return createElement(View, {
+      testID: 'native-video',
+      accessibilityLabel: props.accessibilityLabel,
+    });
+  }
+  return {
+    __esModule: true,
+    useVideoPlayer,
+    VideoView,
+  };
+});
+
 export {};

@@ -1,9 +1,8 @@
 import type { ContentItem } from '../../api/types';
 import type { CardProps } from './cardActions';
-import { ContentCard, type CardLabels } from './ContentCard';
+import type { CardLabels } from './ContentCard';
+import { ItemCard } from './ItemCard';
 import { openArticle } from './openArticle';
-import { useCardNavigation } from './useCardNavigation';
-import { useIsFavorite } from './useIsFavorite';
 
 export interface ContentArticleProps extends CardProps {
   item: ContentItem;
@@ -19,36 +18,20 @@ export const ARTICLE_LABELS: CardLabels = {
 /** The card of an article; a long read has no bookmark button. */
 export function ContentArticle({
   item,
-  hideImages = false,
-  shareButtonVisible = true,
+  rowId: _rowId,
   bookmarkButtonVisible = true,
-  imageStyle,
-  onPressPreview,
-  shareClick,
-  bookmarkClick,
+  ...cardProps
 }: ContentArticleProps) {
-  const navigation = useCardNavigation();
-  const isFavorite = useIsFavorite(item.class, item.id);
   const article = item.article;
   if (!article) return null;
-
-  const onPress = () => {
-    onPressPreview?.();
-    openArticle(article, item.viewType, navigation);
-  };
   return (
-    <ContentCard
+    <ItemCard
+      {...cardProps}
+      item={item}
       summary={article}
-      viewType={item.viewType}
       labels={ARTICLE_LABELS}
-      hideImage={hideImages || item.hideImages === true}
-      imageStyle={imageStyle}
-      shareButtonVisible={shareButtonVisible}
       bookmarkButtonVisible={bookmarkButtonVisible && !article.longread}
-      isFavorite={isFavorite}
-      onPress={onPress}
-      onShare={() => shareClick?.(article)}
-      onBookmark={() => bookmarkClick?.({ class: item.class, id: item.id, isFavorite })}
+      open={(navigation) => openArticle(article, item.viewType, navigation)}
     />
   );
 }

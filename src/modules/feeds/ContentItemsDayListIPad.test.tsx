@@ -57,7 +57,8 @@ function layOutTall() {
       nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 20000 } },
     });
     fireEvent(list, 'contentSizeChange', 800, 20000);
-    jest.runOnlyPendingTimers();
+    // The list renders in batches, each scheduling the next: let every batch run.
+    for (let batch = 0; batch < 10; batch += 1) jest.runOnlyPendingTimers();
   });
 }
 

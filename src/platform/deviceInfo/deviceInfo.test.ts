@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { DeviceType } from 'expo-device';
 
 import { deviceKindName } from './deviceKind';
@@ -49,4 +50,23 @@ describe('readExpoConfigFacts', () => {
   ] as const)('reads the %s version and bundle id from the app config', (platform, facts) => {
     expect(readExpoConfigFacts(platform)).toEqual(facts);
   });
+
+  it.each(['android', 'ios'] as const)(
+    'on a %s stand-in without platform sections (the web build) reads the extra copies',
+    (platform) => {
+      const config = Constants.expoConfig as { android?: unknown; ios?: unknown };
+      const { android, ios } = config;
+      delete config.android;
+      delete config.ios;
+      try {
+        expect(readExpoConfigFacts(platform)).toEqual({
+          versionName: '3.4.0',
+          buildNumber: '340',
+          bundleId: 'ru.zorvik.app',
+        });
+      } finally {
+        Object.assign(config, { android, ios });
+      }
+    },
+  );
 });

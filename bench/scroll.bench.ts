@@ -1,0 +1,303 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import {
+  encodePersistedSlices,
+  readPersistedSlices,
+  seedPersistedEntryOnNextLoad,
+} from '../e2e/persisted';
+import { createServer } from '../server/app';
+import type { RunningServer } from '../server/types';
+import type { ContentItem } from '../src/api/types';
+import type { BenchModule } from './harness';
+
+/**
+ * Scrolling of a long feed in the browser: the phone news feed holding 500 news posts, scrolled
+ * from top to bottom at a steady speed, with the long tasks and dropped frames that it costs.
+ * The feed is stored before the app loads and the server withholds the news feed's answers, so
+ * that what is measured is the list scrolling, not pages arriving. Uses the existing web export
+ * (dist/web), building it first when there is none or when BENCH_REBUILD=1.
+ */
+
+const WEB_ROOT = 'dist/web';
+const INDEX_HTML = path.join(WEB_ROOT, 'index.html');
+const PHONE_VIEWPORT = { width: 390, height: 844 };
+const FEED_SIZE = 500;
+/** Points per second; a reader's steady scroll and a fast fling. */
+const DEFAULT_SPEEDS = [2500, 6000];
+const FRAME_MS = 1000 / 60;
+/** A frame interval longer than this means at least one frame was dropped. */
+const DROPPED_FRAME_MS = 1.5 * FRAME_MS;
+const NEWS_CARD_PREFIX = 'Блок новости: ';
+
+interface ScrollFigures {
+  speed: number;
+  distancePx: number;
+  durationMs: number;
+  frames: number;
+  droppedFrames: number;
+  worstFrameMs: number;
+  longTasks: number;
+  longTaskMs: number;
+  reachedEnd: boolean;
+}
+
+function buildWebExport(): boolean {
+  console.log(`building the web export into ${WEB_ROOT} …`);
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT],
+    { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+  );
+  return result.status === 0;
+}
+
+function speedsFromEnvironment(): number[] {
+  const configured = (process.env.BENCH_SCROLL_SPEEDS ?? '')
+    .split(',')
+    .map((text: string) => Number(text.trim()))
+    .filter((speed: number) => Number.isFinite(speed) && speed > 0);
+  return configured.length > 0 ? configured : DEFAULT_SPEEDS;
+}
+
+/** The stored news feed of the page, once the app has stored one. */
+async function storedNewsItems(page: Page): Promise<ContentItem[]> {
+  const slices = await readPersistedSlices(page);
+  const contentItems = slices?.contentItems as { news24?: { items?: unknown } } | undefined;
+  const items = contentItems?.news24?.items;
+  return Array.isArray(items) ? (items as ContentItem[]) : [];
+}
+
+async function waitFor<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string) {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** `count` news posts made from the stored ones, each its own, all from the last page. */
+function generatedFeed(stored: readonly ContentItem[], count: number): ContentItem[] {
+  const templates = stored.filter((item) => item.class === 'news' && item.newsPost);
+  if (templates.length === 0) throw new Error('the stored news feed holds no news post');
+  return Array.from({ length: count }, (_, index) => {
+    const template = templates[index % templates.length] as ContentItem;
+    const id = 9_000_000 + index;
+    return {
+      ...template,
+      id,
+      pageNumber: 1,
+      newsPost: { ...template.newsPost, id, title: `${template.newsPost?.title} (${index + 1})` },
+    };
+  });
+}
+
+/**
+ * Runs in the page: scrolls the feed around the first news card from its top to its bottom at
+ * `speed` points per second, one step per frame, and gives the frame intervals and long tasks.
+ * Plain JavaScript text, so that the page gets it exactly as written.
+ */
+const SCROLL_AND_MEASURE = `async ({ speed, cardPrefix, droppedFrameMs }) => {
+  const card = [...document.querySelectorAll('[role="button"][aria-label]')].find((element) =>
+    (element.getAttribute('aria-label') || '').startsWith(cardPrefix));
+  let feed = card ? card.parentElement : null;
+  while (feed) {
+    const overflow = getComputedStyle(feed).overflowY;
+    if ((overflow === 'auto' || overflow === 'scroll') && feed.scrollHeight > feed.clientHeight) break;
+    feed = feed.parentElement;
+  }
+  if (!feed) throw new Error('no scrolling feed on the page');
+  feed.scrollTop = 0;
+  await new Promise((resolve) => setTimeout(resolve, 500));
+
+  const longTasks = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push(entry.duration);
+  });
+  observer.observe({ type: 'longtask' });
+
+  const intervals = [];
+  const result = await new Promise((resolve) => {
+    let started = null;
+    let last = null;
+    let atEndSince = null;
+    const step = (now) => {
+      if (started === null) started = now;
+      if (last !== null) intervals.push(now - last);
+      last = now;
+      const bottom = feed.scrollHeight - feed.clientHeight;
+      feed.scrollTop = Math.min(bottom, (speed * (now - started)) / 1000);
+      // The end: the bottom reached and the feed not growing any more for half a second.
+      if (feed.scrollTop >= bottom - 1) {
+        if (atEndSince === null) atEndSince = now;
+        if (now - atEndSince > 500) {
+          resolve({ durationMs: atEndSince - started, distancePx: feed.scrollTop });
+          return;
+        }
+      } else {
+        atEndSince = null;
+      }
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  observer.disconnect();
+
+  const moving = intervals.slice(0, Math.max(0, intervals.length - 30));
+  return {
+    ...result,
+    frames: moving.length,
+    droppedFrames: moving.filter((interval) => interval > droppedFrameMs).length,
+    worstFrameMs: moving.reduce((worst, interval) => Math.max(worst, interval), 0),
+    longTasks: longTasks.length,
+    longTaskMs: longTasks.reduce((sum, duration) => sum + duration, 0),
+  };
+}`;
+
+async function scrollOnce(page: Page, speed: number, lastTitle: string): Promise<ScrollFigures> {
+  const measured = (await page.evaluate(
+    `(${SCROLL_AND_MEASURE})(${JSON.stringify({
+      speed,
+      cardPrefix: NEWS_CARD_PREFIX,
+      droppedFrameMs: DROPPED_FRAME_MS,
+    })})`,
+  )) as Omit<ScrollFigures, 'speed' | 'reachedEnd'>;
+  const lastCard = page.getByRole('button', { name: `${NEWS_CARD_PREFIX}${lastTitle}` });
+  const box = await lastCard.boundingBox().catch(() => null);
+  const reachedEnd = box !== null && box.y >= 0 && box.y < PHONE_VIEWPORT.height;
+  return { speed, ...measured, reachedEnd };
+}
+
+/** Opens the app with the generated feed stored and the news feed's answers withheld. */
+async function openLongFeed(
+  browser: Browser,
+  server: RunningServer,
+): Promise<{
+  page: Page;
+  lastTitle: string;
+}> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    hasTouch: true,
+    locale: 'ru-RU',
+  });
+  const page = await context.newPage();
+  await page.goto(server.url);
+  const stored = await waitFor(
+    () => storedNewsItems(page),
+    (items) => items.length > 0,
+    'the news feed to be stored',
+  );
+  const feed = generatedFeed(stored, FEED_SIZE);
+  const slices = await readPersistedSlices(page);
+  const contentItems = (slices?.contentItems ?? {}) as Record<string, unknown>;
+  const news24 = (contentItems.news24 ?? {}) as Record<string, unknown>;
+  await seedPersistedEntryOnNextLoad(
+    page,
+    encodePersistedSlices({
+      ...slices,
+      contentItems: { ...contentItems, news24: { ...news24, items: feed, error: '' } },
+    }),
+  );
+
+  // The refresh on showing would replace the stored feed with the server's first page.
+  server.faults.mode = 'offline';
+  server.faults.fields = ['news', 'newsPage'];
+  await page.reload();
+  const lastTitle = feed.at(-1)?.newsPost?.title ?? '';
+  await page
+    .getByRole('button', { name: `${NEWS_CARD_PREFIX}${feed[0]?.newsPost?.title}` })
+    .waitFor();
+  await waitFor(
+    () => storedNewsItems(page),
+    (items) => items.length >= FEED_SIZE,
+    `the feed of ${FEED_SIZE} to be kept`,
+  );
+  // The no-connection notice of the failed refresh goes away before the measuring starts.
+  await waitFor(
+    async () =>
+      (await page
+        .getByRole('alert')
+        .boundingBox()
+        .catch(() => null)) ?? null,
+    (box) => box === null || box.y + box.height <= 0,
+    'the no-connection notice to go',
+  );
+  return { page, lastTitle };
+}
+
+function report(figures: ScrollFigures[]): void {
+  const header = [
+    'speed (pt/s)',
+    'distance (pt)',
+    'time (s)',
+    'frames',
+    'dropped',
+    'dropped %',
+    'worst frame (ms)',
+    'long tasks',
+    'long tasks (ms)',
+    'reached end',
+  ];
+  const rows = figures.map((figure) => [
+    String(figure.speed),
+    String(Math.round(figure.distancePx)),
+    (figure.durationMs / 1000).toFixed(1),
+    String(figure.frames),
+    String(figure.droppedFrames),
+    figure.frames === 0 ? '—' : ((100 * figure.droppedFrames) / figure.frames).toFixed(1),
+    figure.worstFrameMs.toFixed(1),
+    String(figure.longTasks),
+    figure.longTaskMs.toFixed(0),
+    figure.reachedEnd ? 'yes' : 'no',
+  ]);
+  const widths = header.map((cell, column) =>
+    Math.max(cell.length, ...rows.map((row) => (row[column] ?? '').length)),
+  );
+  const line = (cells: string[]) =>
+    cells.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join('  ');
+  console.log(
+    `\nScrolling the phone news feed of ${FEED_SIZE} news posts, top to bottom` +
+      ` (dropped: frame interval above ${DROPPED_FRAME_MS.toFixed(1)} ms)`,
+  );
+  console.log(line(header));
+  for (const row of rows) console.log(line(row));
+}
+
+const scrollBench: BenchModule = {
+  name: 'feed scrolling',
+  async run() {
+    if ((process.env.BENCH_REBUILD === '1' || !existsSync(INDEX_HTML)) && !buildWebExport()) {
+      console.log('the web export could not be built');
+      return false;
+    }
+    let server: RunningServer | null = null;
+    let browser: Browser | null = null;
+    try {
+      server = await createServer({ port: 0, webRoot: WEB_ROOT, quiet: true });
+      browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+      const { page, lastTitle } = await openLongFeed(browser, server);
+      const figures: ScrollFigures[] = [];
+      for (const speed of speedsFromEnvironment()) {
+        figures.push(await scrollOnce(page, speed, lastTitle));
+      }
+      report(figures);
+      return figures.every((figure) => figure.reachedEnd);
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      console.log(`the scrolling benchmark could not run: ${reason}`);
+      return false;
+    } finally {
+      await browser?.close();
+      await server?.close();
+    }
+  },
+};
+
+export default scrollBench;
