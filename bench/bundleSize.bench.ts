@@ -1,9 +1,9 @@
-import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { BenchModule } from './harness';
+import { ensureWebExport, INDEX_HTML, WEB_ROOT } from './webExport';
 
 /**
  * Size of the JavaScript the browser must load before the app starts: every script that the
@@ -12,24 +12,12 @@ import type { BenchModule } from './harness';
  * BENCH_REBUILD=1.
  */
 
-const WEB_ROOT = 'dist/web';
-const INDEX_HTML = path.join(WEB_ROOT, 'index.html');
 const SCRIPT_SRC = /<script\b[^>]*\bsrc="([^"]+\.js)"[^>]*>/g;
 
 interface ScriptSize {
   file: string;
   raw: number;
   gzip: number;
-}
-
-function buildWebExport(): boolean {
-  console.log(`building the web export into ${WEB_ROOT} …`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT],
-    { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
-  );
-  return result.status === 0;
 }
 
 /** The scripts index.html loads, as paths inside the export. */
@@ -80,7 +68,7 @@ const bundleSizeBench: BenchModule = {
   name: 'bundle size',
   run() {
     console.log('\nweb bundle size');
-    if ((process.env.BENCH_REBUILD === '1' || !existsSync(INDEX_HTML)) && !buildWebExport()) {
+    if (!ensureWebExport()) {
       console.log('the web export could not be built');
       return false;
     }

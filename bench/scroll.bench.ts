@@ -1,6 +1,3 @@
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
@@ -13,6 +10,7 @@ import { createServer } from '../server/app';
 import type { RunningServer } from '../server/types';
 import type { ContentItem } from '../src/api/types';
 import type { BenchModule } from './harness';
+import { ensureWebExport, WEB_ROOT } from './webExport';
 
 /**
  * Scrolling of a long feed in the browser: the phone news feed holding 500 news posts, scrolled
@@ -22,8 +20,6 @@ import type { BenchModule } from './harness';
  * (dist/web), building it first when there is none or when BENCH_REBUILD=1.
  */
 
-const WEB_ROOT = 'dist/web';
-const INDEX_HTML = path.join(WEB_ROOT, 'index.html');
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 const FEED_SIZE = 500;
 /** Points per second; a reader's steady scroll and a fast fling. */
@@ -43,16 +39,6 @@ interface ScrollFigures {
   longTasks: number;
   longTaskMs: number;
   reachedEnd: boolean;
-}
-
-function buildWebExport(): boolean {
-  console.log(`building the web export into ${WEB_ROOT} …`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT],
-    { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
-  );
-  return result.status === 0;
 }
 
 function speedsFromEnvironment(): number[] {
@@ -273,7 +259,7 @@ function report(figures: ScrollFigures[]): void {
 const scrollBench: BenchModule = {
   name: 'feed scrolling',
   async run() {
-    if ((process.env.BENCH_REBUILD === '1' || !existsSync(INDEX_HTML)) && !buildWebExport()) {
+    if (!ensureWebExport()) {
       console.log('the web export could not be built');
       return false;
     }
