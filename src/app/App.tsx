@@ -4,9 +4,10 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { orientationService } from '../platform/orientation';
-import { dispatch, persistor, servicesContainer, store, whenRestored } from '../store';
+import { startContent } from '../store/startup';
 import { useAppFonts } from '../ui/fonts';
 import { IS_TABLET } from '../foundation/device';
+import { dispatch, persistor, store, whenRestored } from './appStore';
 import ErrorBoundary from './ErrorBoundary';
 import RootContainer from './RootContainer';
 import { useMounted } from './useMounted';
@@ -19,7 +20,7 @@ const ROOT_MOUNT: RootMountOptions = {
   checksStorage: Platform.OS === 'android',
   dispatch,
   whenRestored,
-  services: servicesContainer,
+  startContent: () => dispatch(startContent()),
   orientation: orientationService,
 };
 

@@ -29,7 +29,7 @@ jest.mock('../platform/measurement', () => ({
 jest.mock('../platform/rating', () => ({
   storeReview: { init: jest.fn(() => mockSteps.push('store review')) },
 }));
-jest.mock('../store', () => ({
+jest.mock('./appStore', () => ({
   dispatch: jest.fn((action: { type: string }) => mockSteps.push(action.type)),
 }));
 jest.mock('./App', () => ({ __esModule: true, default: function App() {} }));
@@ -105,7 +105,7 @@ describe('startApplication', () => {
 
   it('stores the window size of the moment', () => {
     const { width, height } = Dimensions.get('window');
-    const { dispatch } = jest.requireMock<{ dispatch: jest.Mock }>('../store');
+    const { dispatch } = jest.requireMock<{ dispatch: jest.Mock }>('./appStore');
 
     start();
 

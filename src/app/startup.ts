@@ -1,5 +1,5 @@
-// Module order is start-up order: the device and layout facts are computed, then the store is
-// created and starts restoring the persisted state, with the services container beside it.
+// Module order is start-up order: the device and layout facts are computed, then the services
+// and the store over them are made, and the store starts restoring the persisted state.
 import '../foundation/device';
 import '../foundation/layout';
 
@@ -10,9 +10,9 @@ import { errorReporting } from '../platform/errorReporting';
 import { initMediaScope } from '../platform/measurement';
 import { OneSignalInit } from '../platform/push';
 import { storeReview } from '../platform/rating';
-import { dispatch } from '../store';
 import { setResolution } from '../store/device/slice';
 import App from './App';
+import { dispatch } from './appStore';
 import { installCalendarTexts } from '../foundation/calendar';
 import { Log } from '../foundation/Log';
 import { runLogged } from '../foundation/runLogged';
@@ -60,7 +60,7 @@ function registerRootComponent(register: RegisterRoot): void {
 }
 
 /**
- * The start-up steps that run once the facts, the store and the services container exist (they
+ * The start-up steps that run once the facts, the services and the store exist (they
  * are made when their modules load, above), in their order.
  */
 export function startApplication(register: RegisterRoot): void {

@@ -7,7 +7,7 @@ import { ContentBanner } from '../ads';
 import { ImageGallery } from '../galleries/ImageGallery';
 import { VideoGallery } from '../galleries/VideoGallery';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { toggleBookmark } from './bookmark';
+import { useToggleBookmark } from './bookmark';
 import { ContentArticle } from './ContentArticle';
 import { ContentColumnist } from './ContentColumnist';
 import { ContentNewsPost } from './ContentNewsPost';
@@ -56,6 +56,7 @@ function ContentItemView({
   imageGalleryTitleLetterSpacing,
   showColumnists = false,
 }: ContentItemProps) {
+  const toggleBookmark = useToggleBookmark();
   if (typeof item !== 'object' || item === null) return null;
   switch (item.class) {
     case 'article':
