@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -13,11 +12,12 @@ import RootContainer from './RootContainer';
 import { useMounted } from './useMounted';
 import type { RootMountOptions } from './useRootMount';
 import { useRootMount } from './useRootMount';
+import { runtime } from '../platform/runtime';
 
 const ROOT_MOUNT: RootMountOptions = {
   isTablet: IS_TABLET,
   // Only the Android app measures its stored data before drawing.
-  checksStorage: Platform.OS === 'android',
+  checksStorage: runtime.os === 'android',
   dispatch,
   whenRestored,
   startContent: () => dispatch(startContent()),

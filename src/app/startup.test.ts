@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
-import { AppRegistry, Dimensions, Platform, UIManager } from 'react-native';
+import { AppRegistry, Dimensions, UIManager } from 'react-native';
 
 import { OneSignalInit } from '../platform/push';
+import { runtime } from '../platform/runtime';
 import { setResolution } from '../store/device/slice';
 import App from './App';
 import { APP_NAME, startApplication } from './startup';
@@ -85,7 +86,7 @@ describe('startApplication', () => {
   });
 
   it('switches on animated layout changes on Android, after error reporting and before push', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.replaceProperty(runtime, 'os', 'android');
     const enable = jest.fn(() => {
       mockSteps.push('layout animations');
     });

@@ -4,7 +4,7 @@ import '../foundation/device';
 import '../foundation/layout';
 
 import type { ComponentType } from 'react';
-import { AppRegistry, Dimensions, Platform, UIManager } from 'react-native';
+import { AppRegistry, Dimensions, UIManager } from 'react-native';
 
 import { errorReporting } from '../platform/errorReporting';
 import { initMediaScope } from '../platform/measurement';
@@ -16,6 +16,7 @@ import { dispatch } from './appStore';
 import { installCalendarTexts } from '../foundation/calendar';
 import { Log } from '../foundation/Log';
 import { runLogged } from '../foundation/runLogged';
+import { runtime } from '../platform/runtime';
 
 /** The name the app and its root component are known by. */
 export const APP_NAME = 'zorvikru';
@@ -31,7 +32,7 @@ export type RegisterRoot = (component: ComponentType) => void;
  * architecture has them always and only warns when asked.
  */
 function enableAndroidLayoutAnimations(): void {
-  if (Platform.OS !== 'android') return;
+  if (runtime.os !== 'android') return;
   if ((globalThis as { RN$Bridgeless?: boolean }).RN$Bridgeless === true) return;
   UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }

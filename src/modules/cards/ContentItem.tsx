@@ -4,8 +4,7 @@ import { Text, View } from 'react-native';
 
 import type { ContentItem as ContentItemRecord } from '../../api/types';
 import { ContentBanner } from '../ads';
-import { ImageGallery } from '../galleries/ImageGallery';
-import { VideoGallery } from '../galleries/VideoGallery';
+import { ImageGallery, VideoGallery } from '../galleries';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { useToggleBookmark } from './bookmark';
 import { ContentArticle } from './ContentArticle';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PLATFORM } from '../../foundation/device';
-import { PagingErrorPresenter } from '../error/PagingErrorPresenter';
+import { PagingErrorPresenter } from '../error';
 
 interface ListFooterProps {
   pagingError?: string;

@@ -1,0 +1,4 @@
+export { ImageGallery } from './ImageGallery';
+export { ImageGalleryIPad } from './ImageGalleryIPad';
+export { VideoGallery } from './VideoGallery';
+export { VideoGalleryIPad } from './VideoGalleryIPad';

@@ -1,0 +1,2 @@
+export { ImageViewer, type ImageViewerProps } from './ImageViewer';
+export type { BannerEntry, PhotoEntry, ViewerEntry } from './types';
