@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { isEmbedNavigationAllowed } from './embedNavigation';
-import type { EmbedViewProps } from './EmbedView.types';
+import { isEmbedNavigationAllowed } from './loadPolicy';
+import type { EmbedViewProps } from './types';
 
 /**
  * A provider's embed page in an iframe: scripts run, full screen is not offered, and the page

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isEmbedNavigationAllowed } from './embedNavigation';
-import type { EmbedViewProps } from './EmbedView.types';
+import { isEmbedNavigationAllowed } from './loadPolicy';
+import type { EmbedViewProps } from './types';
 
 /** Every origin reaches the load check below, so the web view never opens links on its own. */
 const ANY_ORIGIN = ['*'];
