@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { MetaEntry } from '../../api/types';
 import { imageHelper } from '../../services/ImageHelper';
 import { initialDeviceState } from '../../store/device/slice';
-import type { DeviceState } from '../../ui/StyleSheet';
+import type { DeviceState } from '../../ui/OrientedStyleSheet';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { BlockAuthor } from './bodyBlocks';
 import ContentBodyImage from './ContentBodyImage';
