@@ -38,7 +38,11 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     'expo-image',
     'expo-secure-store',
     'expo-video',
-    'expo-audio',
+    // Plays in the background with the lock-screen controls; the app records nothing.
+    [
+      'expo-audio',
+      { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: false },
+    ],
     'expo-status-bar',
   ],
   extra: {
