@@ -138,6 +138,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
           'https://play.google.com/store/apps/details?id=ru.zorvik.radio',
         ),
         phoneNumber: env('ZORVIK_RADIO_PHONE', '+70000000000'),
+        viberAppStoreUrl: 'https://apps.apple.com/app/id382617920',
+        viberGooglePlayUrl: 'https://play.google.com/store/apps/details?id=com.viber.voip',
       },
     },
     masthead: {
