@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
 import type { RadioChannel } from '../../api/types';
+import { IS_TABLET } from '../../app/device';
 import { StyleSheet } from '../../ui/StyleSheet';
 import { channelLine } from './radioTrack';
 
@@ -15,7 +16,6 @@ const styles = StyleSheet.create({
     fontFamily: 'OpenSans-Semibold',
     color: '#000000',
     textAlign: 'center',
-    fontSize: 18,
-    tablet: { fontSize: 21 },
+    fontSize: IS_TABLET ? 21 : 18,
   },
 });
