@@ -38,6 +38,7 @@ export function AuthorsList({ authors, refreshing, onRefresh, onEndReached }: Au
   }
   return (
     <FlatList
+      testID="authors-list"
       data={authors}
       keyExtractor={keyOf}
       renderItem={renderItem}

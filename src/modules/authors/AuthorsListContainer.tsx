@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { IS_TABLET } from '../../app/device';
 import { SearchBox } from '../../ui/SearchBox';
@@ -26,9 +26,14 @@ export function AuthorsListContainer() {
         />
       ) : null}
       {nothing ? (
-        <View style={styles.nothing()}>
+        <ScrollView
+          testID="authors-nothing"
+          style={styles.page()}
+          contentContainerStyle={styles.nothing()}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={screen.onRefresh} />}
+        >
           <Text style={styles.nothingText()}>Ничего не найдено</Text>
-        </View>
+        </ScrollView>
       ) : (
         <List
           authors={screen.items}
@@ -43,6 +48,6 @@ export function AuthorsListContainer() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  nothing: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  nothing: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   nothingText: { fontFamily: 'OpenSans', fontSize: 16, color: '#000000' },
 });
