@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import type { AppStateStatus } from 'react-native';
 
 import type { AudioPlayer } from '../platform/audioPlayer/types';
-import { Log } from './Log';
-import { useAppState } from './useAppState';
+import { Log } from '../foundation/Log';
+import { useAppState } from '../foundation/useAppState';
 
 /** How long the set-up waits after the root shows or the foreground state changes. */
 export const PLAYER_SETUP_DELAY_MS = 1000;

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { StyleSheet } from './StyleSheet';
+import { StyleSheet } from './OrientedStyleSheet';
 
 export interface SearchBoxProps {
   onChangeText: (text: string) => void;

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import type { AuthorRecord } from '../../api/types';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { ContentColumnist } from '../cards/ContentColumnist';
 import { AuthorsListFooter } from './AuthorsListFooter';
 import type { AuthorsListProps } from './authorsListTypes';

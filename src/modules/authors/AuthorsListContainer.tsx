@@ -1,8 +1,8 @@
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { IS_TABLET } from '../../app/device';
+import { IS_TABLET } from '../../foundation/device';
 import { SearchBox } from '../../ui/SearchBox';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { AuthorsList } from './AuthorsList';
 import { AuthorsListIPad } from './AuthorsListIPad';
 import { useAuthorsScreen } from './useAuthorsScreen';

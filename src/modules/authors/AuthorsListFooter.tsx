@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 
 /** Below the last author: turns while a page loads. */
 export function AuthorsListFooter({ loading }: { loading: boolean }) {

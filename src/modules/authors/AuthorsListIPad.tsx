@@ -10,7 +10,7 @@ import {
 import type { AuthorRecord } from '../../api/types';
 import { selectListColumns, selectOrientation } from '../../store/device/selectors';
 import { useAppSelector } from '../../store/hooks';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { ContentColumnist } from '../cards/ContentColumnist';
 import { authorsCellSpacing } from './authorsGridCell';
 import { AuthorsListFooter } from './AuthorsListFooter';

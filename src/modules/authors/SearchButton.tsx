@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { selectAuthorsShowSearch } from '../../store/authors/selectors';
 import { useAppSelector } from '../../store/hooks';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { SearchIcon } from './SearchIcon';
 
 /** The Authors header's button that shows or hides the search box; blue while it is shown. */

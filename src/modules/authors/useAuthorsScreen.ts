@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { InteractionManager, type TextInput } from 'react-native';
 
-import { Log } from '../../app/Log';
+import { Log } from '../../foundation/Log';
 import {
   selectAuthorsIsSearching,
   selectAuthorsItems,

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
 import type { RadioChannel } from '../../api/types';
-import { IS_TABLET } from '../../app/device';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { IS_TABLET } from '../../foundation/device';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { channelLine } from './radioTrack';
 
 /** The channel line: the city and its FM frequency; nothing without a channel. */

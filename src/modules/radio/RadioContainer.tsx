@@ -1,8 +1,8 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { IS_TABLET } from '../../app/device';
+import { IS_TABLET } from '../../foundation/device';
 import { audioPlayer } from '../../platform/audioPlayer';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { RadioPhoneLayout } from './RadioPhoneLayout';
 import { RadioTabletLayout } from './RadioTabletLayout';
 import { useRadio } from './useRadio';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { RadioLogo } from './pictures/RadioLogo';
 import { StoreIcon } from './pictures/StoreIcon';
 import { ViberIcon } from './pictures/ViberIcon';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { selectOrientation } from '../../store/device/selectors';
 import { useAppSelector } from '../../store/hooks';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { BoyPicture } from './pictures/BoyPicture';
 import { RadioLogo } from './pictures/RadioLogo';
 import { StoreIcon } from './pictures/StoreIcon';

@@ -1,4 +1,4 @@
-import type { AppPlatform } from '../../app/device';
+import type { AppPlatform } from '../../foundation/device';
 import type { AppConfig } from '../../config';
 
 type RadioLinks = AppConfig['links']['radio'];

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import type { RadioChannel, RadioStream } from '../../api/types';
-import { Log } from '../../app/Log';
-import { PLATFORM } from '../../app/device';
+import { Log } from '../../foundation/Log';
+import { PLATFORM } from '../../foundation/device';
 import { CONFIG } from '../../config';
 import type { AudioPlayer } from '../../platform/audioPlayer/types';
 import { selectNowPlayingUrl } from '../../store/device/selectors';

@@ -5,7 +5,7 @@ import {
   type AudioStatus,
 } from 'expo-audio';
 
-import { Log } from '../../app/Log';
+import { Log } from '../../foundation/Log';
 import { isPlayableUrl, PlayingState } from './playingState';
 import type { AudioPlayer, AudioTrack } from './types';
 

@@ -1,4 +1,4 @@
-import { Log } from '../../app/Log';
+import { Log } from '../../foundation/Log';
 import { isPlayableUrl, PlayingState } from './playingState';
 import type { AudioPlayer, AudioTrack } from './types';
 

@@ -1,8 +1,7 @@
 import SegmentedControlBase from '@react-native-segmented-control/segmented-control';
 import { useCallback } from 'react';
-import type { NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, type NativeSyntheticEvent } from 'react-native';
 
-import { StyleSheet } from '../../ui/StyleSheet';
 import { pressedIndex, type SegmentedControlProps } from './types';
 
 interface ChangeEvent {
@@ -34,7 +33,7 @@ export function SegmentedControlNative({
       backgroundColor="#FFFFFF"
       fontStyle={{ color }}
       activeFontStyle={{ color: '#FFFFFF' }}
-      style={[styles.control(), style]}
+      style={[styles.control, style]}
     />
   );
 }

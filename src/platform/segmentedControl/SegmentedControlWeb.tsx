@@ -1,6 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StyleSheet } from '../../ui/StyleSheet';
 import { pressedIndex, type SegmentedControlProps } from './types';
 
 /**
@@ -16,7 +15,7 @@ export function SegmentedControlWeb({
   style,
 }: SegmentedControlProps) {
   return (
-    <View accessibilityRole="radiogroup" style={[styles.row(), style]}>
+    <View accessibilityRole="radiogroup" style={[styles.row, style]}>
       {values.map((value, index) => {
         const selected = index === selectedIndex;
         return (
@@ -30,16 +29,13 @@ export function SegmentedControlWeb({
               if (reported !== null) onSelect(reported);
             }}
             style={[
-              styles.segment(),
+              styles.segment,
               { borderColor: selected ? selectedColor : color },
               selected ? { backgroundColor: selectedColor } : null,
-              index > 0 ? styles.next() : null,
+              index > 0 ? styles.next : null,
             ]}
           >
-            <Text
-              numberOfLines={1}
-              style={[styles.label(), { color: selected ? '#FFFFFF' : color }]}
-            >
+            <Text numberOfLines={1} style={[styles.label, { color: selected ? '#FFFFFF' : color }]}>
               {value}
             </Text>
           </Pressable>
