@@ -1,7 +1,7 @@
 import { PLATFORM } from '../../app/device';
 import type { AppPlatform } from '../../app/device';
 import { CONFIG } from '../../config';
-import type { MenuIconName } from './icons/MenuIcon';
+import type { MenuIconName } from '../../ui/MenuIcon';
 import { SUPPORT_MAIL_URL } from './supportMail';
 
 /** The More stack's routes a menu entry leads to. */
