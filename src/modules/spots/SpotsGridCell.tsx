@@ -25,7 +25,7 @@ export const SpotsGridCell = memo(function SpotsGridCell({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Пункт меню ${region.title}`}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={() => onChoose(region.id)}
       style={[styles.cell, { width }]}
     >

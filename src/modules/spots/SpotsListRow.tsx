@@ -21,7 +21,7 @@ export const SpotsListRow = memo(function SpotsListRow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Кнопка выбора региона ${region.title}`}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={() => onChoose(region.id)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
