@@ -5,10 +5,10 @@ import { defaultScreenOptions } from './defaultScreenOptions';
 import { freezeBlurredScreen } from './freezeBlurredScreen';
 import { lazyScreen } from './lazyScreen';
 import { AuthorsScreen, RadioScreen } from './placeholderScreens';
-import type { MoreStackParamList } from './routes';
-import { ROUTES } from './routes';
+import type { MoreStackParamList } from '../foundation/routes';
+import { ROUTES } from '../foundation/routes';
 import { sectionTitle } from './sectionTitle';
-import { toUpperCase } from './toUpperCase';
+import { toUpperCase } from '../foundation/toUpperCase';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 

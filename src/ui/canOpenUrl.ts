@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { Log } from '../app/Log';
+import { Log } from '../foundation/Log';
 import { isSafeUrl } from './openUrl';
 
 /**

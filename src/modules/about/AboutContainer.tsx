@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CONFIG } from '../../config';
-import { FONT_BOLD, FONT_REGULAR } from '../cards/typography';
+import { FONT_BOLD, FONT_REGULAR } from '../../ui/tokens';
 import { decodeAcknowledgement, mastheadLines } from './masthead';
 
 /** Presses on the title after which the acknowledgement shows. */

@@ -1,4 +1,4 @@
-import { Log } from '../../app/Log';
+import { Log } from '../../foundation/Log';
 import type { AppConfig } from '../../config';
 
 const MONTHS = [

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONT_REGULAR } from '../cards/typography';
+import { FONT_REGULAR } from '../../ui/tokens';
 import { MenuIcon } from '../../ui/MenuIcon';
 import type { MenuItem } from './menuItems';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { FONT_SEMIBOLD } from '../cards/typography';
+import { FONT_SEMIBOLD } from '../../ui/tokens';
 import { MenuIcon } from '../../ui/MenuIcon';
 import type { MenuItem } from './menuItems';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { IS_TABLET } from '../../app/device';
-import { useDeviceState } from '../cards/useDeviceState';
+import { IS_TABLET } from '../../foundation/device';
+import { useDeviceState } from '../../ui/useDeviceState';
 import { menuFormFor } from './menuForm';
 import { THREE_COLUMNS, TWO_COLUMNS } from './menuItems';
 import { MoreContainerIPad } from './MoreContainerIPad';

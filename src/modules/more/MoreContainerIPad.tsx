@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT_SEMIBOLD, GREY_TEXT, LINE_COLOR } from '../cards/typography';
+import { FONT_SEMIBOLD, GREY_TEXT, LINE_COLOR } from '../../ui/tokens';
 import { MenuTabletItem } from './MenuTabletItem';
 import type { MenuItem } from './menuItems';
 import { SOCIAL_TITLE } from './MoreContainerIPhone';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FONT_SEMIBOLD, GREY_TEXT } from '../cards/typography';
+import { FONT_SEMIBOLD, GREY_TEXT } from '../../ui/tokens';
 import { MenuRow } from './MenuRow';
 import type { MenuItem } from './menuItems';
 import { PHONE_ROWS } from './menuItems';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Switch, Text } from 'react-native';
 
-import { BLUE, FONT_REGULAR } from '../cards/typography';
+import { BLUE, FONT_REGULAR } from '../../ui/tokens';
 
 export const UPDATE_NOTIFY_TITLE = 'Уведомлять о новых версиях';
 

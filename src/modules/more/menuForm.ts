@@ -1,4 +1,4 @@
-import type { DeviceState } from '../../ui/StyleSheet';
+import type { DeviceState } from '../../ui/OrientedStyleSheet';
 
 export type MenuForm = 'phone' | 'twoColumns' | 'threeColumns';
 

@@ -1,5 +1,5 @@
-import { PLATFORM } from '../../app/device';
-import type { AppPlatform } from '../../app/device';
+import { PLATFORM } from '../../foundation/device';
+import type { AppPlatform } from '../../foundation/device';
 import { CONFIG } from '../../config';
 import type { MenuIconName } from '../../ui/MenuIcon';
 import { SUPPORT_MAIL_URL } from './supportMail';

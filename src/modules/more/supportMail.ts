@@ -1,4 +1,4 @@
-import { APP_VERSION, IS_TABLET } from '../../app/device';
+import { APP_VERSION, IS_TABLET } from '../../foundation/device';
 import { CONFIG } from '../../config';
 import type { SupportFacts } from '../../platform/supportFacts';
 import { supportFacts } from '../../platform/supportFacts';

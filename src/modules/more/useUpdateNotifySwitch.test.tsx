@@ -35,9 +35,6 @@ describe('useUpdateNotifySwitch', () => {
     const { result } = renderHook(() => useUpdateNotifySwitch(given));
     await act(async () => {});
     expect(result.current.value).toBe(true);
-    expect(console.error).toHaveBeenCalledWith(
-      'ERROR[UpdateNotifySwitch]:',
-      expect.anything(),
-    );
+    expect(console.error).toHaveBeenCalledWith('ERROR[UpdateNotifySwitch]:', expect.anything());
   });
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Log } from '../../app/Log';
+import { Log } from '../../foundation/Log';
 import type { EventParams } from '../../platform/analytics';
 import { Tracker } from '../../platform/analytics';
 import { Parameters } from '../../services/Parameters';

@@ -2,9 +2,9 @@ import { memo, useCallback } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Orientation } from '../../app/orientation';
+import type { Orientation } from '../../foundation/orientation';
 import type { Section } from '../../api/types';
-import { BLUE, FONT_REGULAR } from '../cards/typography';
+import { BLUE, FONT_REGULAR } from '../../ui/tokens';
 import { cellPlacement, gridSideSpacing } from './cellPlacement';
 import { sectionKey, sectionTitleOf } from './sectionTabs';
 import type { SectionsListProps } from './SectionsListIPhone';

@@ -3,7 +3,7 @@ import type { ListRenderItemInfo } from 'react-native';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Section } from '../../api/types';
-import { BLUE, FONT_REGULAR, LINE_COLOR } from '../cards/typography';
+import { BLUE, FONT_REGULAR, LINE_COLOR } from '../../ui/tokens';
 import { MenuIcon } from '../../ui/MenuIcon';
 import { sectionKey, sectionTitleOf } from './sectionTabs';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { FONT_SEMIBOLD, GREY_TEXT } from '../cards/typography';
+import { FONT_SEMIBOLD, GREY_TEXT } from '../../ui/tokens';
 
 export interface SectionsTabLabelProps {
   label: string;

@@ -1,4 +1,4 @@
-import type { Orientation } from '../../app/orientation';
+import type { Orientation } from '../../foundation/orientation';
 
 export interface CellPlacement {
   marginLeft: number;

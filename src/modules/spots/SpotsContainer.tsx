@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { IS_TABLET } from '../../app/device';
+import { IS_TABLET } from '../../foundation/device';
 import { SpotsGridIPad } from './SpotsGridIPad';
 import { SpotsListPhone } from './SpotsListPhone';
 

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
 import { selectSpotId, selectSpots } from '../../store/spots/selectors';
-import { LINE_COLOR } from '../cards/typography';
-import { useDeviceState } from '../cards/useDeviceState';
+import { LINE_COLOR } from '../../ui/tokens';
+import { useDeviceState } from '../../ui/useDeviceState';
 import type { RegionGroup } from './regionGroups';
 import { groupRegions, groupWidth, hasLineBelow } from './regionGroups';
 import { SpotsGridCell } from './SpotsGridCell';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Region } from '../../api/types';
-import { FONT_REGULAR, LINE_COLOR } from '../cards/typography';
+import { FONT_REGULAR, LINE_COLOR } from '../../ui/tokens';
 import { MenuIcon } from '../../ui/MenuIcon';
 
 export interface SpotsListRowProps {

@@ -1,5 +1,5 @@
 import type { Region } from '../../api/types';
-import type { DeviceState } from '../../ui/StyleSheet';
+import type { DeviceState } from '../../ui/OrientedStyleSheet';
 
 /** The region levels, in the order their groups are drawn. */
 export const LEVELS = [0, 1, 2] as const;
