@@ -1,0 +1,7 @@
+/** The body renderer's pieces that the reader screens draw. */
+export {
+  BodyHorizontalPadding,
+  ContentAuthors,
+  ContentHeader,
+  ContentRenderer,
+} from './bodyStandIn';
