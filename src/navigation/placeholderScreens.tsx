@@ -36,19 +36,3 @@ export function AboutScreen() {
 export function SectionScreen({ route }: { route: RouteProp<MoreStackParamList, 'Section'> }) {
   return <PlaceholderScreen title={sectionTitle(route.params) || 'Раздел'} />;
 }
-
-export function ArticleDetailsScreen() {
-  return <PlaceholderScreen title="Статья" />;
-}
-
-export function NewsPostDetailsScreen() {
-  return <PlaceholderScreen title="Новость" />;
-}
-
-export function BrowserScreen() {
-  return <PlaceholderScreen title="Браузер" />;
-}
-
-export function AuthorDetailsScreen() {
-  return <PlaceholderScreen title="Автор" />;
-}

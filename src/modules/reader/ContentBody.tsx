@@ -3,11 +3,11 @@ import { memo, useCallback } from 'react';
 
 import type { AuthorRecord } from '../../api/types';
 import { ROUTES } from '../../navigation/routes';
-import type { InternalTarget } from '../links/LinkHelper';
-import { ContentRenderer } from './body';
+import { ContentRenderer, type ContentRendererProps, type InternalTarget } from '../contentBody';
 
 export interface ContentBodyProps {
-  body: unknown;
+  /** The body text (the JSON of its block list). */
+  body: ContentRendererProps['content'];
   authors?: AuthorRecord[];
   blockAds?: boolean;
 }
@@ -38,7 +38,11 @@ export function openInternalLink(navigation: PushNavigation, target: InternalTar
 }
 
 /** The body of an article or news post, its links to the site opening in the app. */
-export const ContentBody = memo(function ContentBody({ body, authors, blockAds }: ContentBodyProps) {
+export const ContentBody = memo(function ContentBody({
+  body,
+  authors,
+  blockAds,
+}: ContentBodyProps) {
   const navigation = useNavigation() as unknown as PushNavigation;
   const onInternalLink = useCallback(
     (target: InternalTarget) => openInternalLink(navigation, target),

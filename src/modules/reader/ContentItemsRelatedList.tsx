@@ -32,17 +32,14 @@ export const ContentItemsRelatedList = memo(function ContentItemsRelatedList({
   const device = useDeviceState();
   const slides = useMemo(
     () =>
-      Array.isArray(items)
-        ? items.filter((item) => typeof item === 'object' && item !== null)
-        : [],
+      Array.isArray(items) ? items.filter((item) => typeof item === 'object' && item !== null) : [],
     [items],
   );
   const [current, setCurrent] = useState(0);
   const width = itemWidth(device);
   const scrollHandlers = useSettledIndex(width, slides.length, setCurrent);
   const imageStyle = useMemo(
-    () =>
-      IS_TABLET ? { height: device.orientation === 'portrait' ? 438 : 407 } : undefined,
+    () => (IS_TABLET ? { height: device.orientation === 'portrait' ? 438 : 407 } : undefined),
     [device.orientation],
   );
 

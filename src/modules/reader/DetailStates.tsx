@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
-
-import type { DetailRecord } from '../../api/types';
-import { StyleSheet } from '../../ui/StyleSheet';
-import { DATA_LOADING, ErrorPresenter, NOT_FOUND } from '../error';
+import type { BodyRecord, DetailRecord } from '../../api/types';
+import { DATA_LOADING, NOT_FOUND } from '../error';
+import { ErrorView } from './ErrorView';
 import { LoadingView } from './LoadingView';
 import type { DetailScreenState } from './useDetailScreen';
 import { WebPage } from './WebPage';
 
 export interface DetailStatesProps extends DetailScreenState {
   /** The native layout for a record with a body. */
-  renderRecord: (record: DetailRecord, body: unknown) => ReactNode;
+  renderRecord: (record: DetailRecord, body: BodyRecord['body']) => ReactNode;
 }
 
 /** Error codes that have an error state of their own. */
@@ -32,18 +30,10 @@ export function DetailStates({
   renderRecord,
 }: DetailStatesProps) {
   if (record === undefined && isShownError(error)) {
-    return (
-      <View style={styles.error()}>
-        <ErrorPresenter error={error} onRetry={reload} />
-      </View>
-    );
+    return <ErrorView error={error} onRetry={reload} />;
   }
   if (isExternal && externalUrl?.startsWith('https://')) return <WebPage uri={externalUrl} />;
   const body = record?.body;
   if (record === undefined || typeof body !== 'object' || body === null) return <LoadingView />;
   return renderRecord(record, body.body);
 }
-
-const styles = StyleSheet.create({
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});

@@ -35,7 +35,9 @@ export function InView({
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const laidOut = useRef(false);
   const callbacks = useRef({ onChange, onView });
-  callbacks.current = { onChange, onView };
+  useEffect(() => {
+    callbacks.current = { onChange, onView };
+  });
 
   const judge = useCallback(() => {
     const visible = isInWindow(rect.current, Dimensions.get('window'));

@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { DetailRecord } from '../../api/types';
+import type { BodyRecord, DetailRecord } from '../../api/types';
 import { IS_TABLET } from '../../app/device';
 import { APP_6_SLOT } from '../../store/contentItems/placements';
 import { StyleSheet } from '../../ui/StyleSheet';
 import { Banner } from '../ads';
 import { LINE_COLOR } from '../cards/typography';
-import { BodyHorizontalPadding, ContentAuthors, ContentHeader } from './body';
+import { BodyHorizontalPadding, ContentAuthors, ContentHeader } from '../contentBody';
 import { ContentBody } from './ContentBody';
 import { ContentItemsRelatedList } from './ContentItemsRelatedList';
 
 export interface ReaderLayoutProps {
   record: DetailRecord;
-  body: unknown;
+  body: BodyRecord['body'];
   /** Drawn right after the body (the article's end marker). */
   afterBody?: ReactNode;
 }

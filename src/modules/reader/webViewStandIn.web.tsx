@@ -11,8 +11,11 @@ import { isWebPageAddress, type WebPageViewProps } from './webViewStandIn.types'
 export function WebPageView({ uri, style, onLoadStart, onLoadEnd, title }: WebPageViewProps) {
   const src = isWebPageAddress(uri) ? uri : 'about:blank';
   const latest = useRef({ onLoadStart, onLoadEnd });
-  latest.current = { onLoadStart, onLoadEnd };
+  useEffect(() => {
+    latest.current = { onLoadStart, onLoadEnd };
+  });
 
+  // Declared after the one above, so a new address reports to the latest handler.
   useEffect(() => {
     latest.current.onLoadStart?.();
   }, [src]);

@@ -1,7 +1,0 @@
-/** The body renderer's pieces that the reader screens draw. */
-export {
-  BodyHorizontalPadding,
-  ContentAuthors,
-  ContentHeader,
-  ContentRenderer,
-} from './bodyStandIn';
