@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 import { Pressable } from 'react-native';
 
 import type { MetaEntry } from '../../api/types';
-import { IS_TABLET } from '../../app/device';
+import { IS_TABLET } from '../../foundation/device';
 import { imageHelper } from '../../services/ImageHelper';
-import { StyleSheet } from '../../ui/StyleSheet';
-import { useDeviceState } from '../cards/useDeviceState';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { useDeviceState } from '../../ui/useDeviceState';
 import { pictureBox, type PictureBlockKind } from './pictureBox';
 
 export interface BodyPictureProps {

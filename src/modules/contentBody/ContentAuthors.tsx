@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { AuthorRecord } from '../../api/types';
-import { ROUTES } from '../../navigation/routes';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { ROUTES } from '../../foundation/routes';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { AuthorComponent } from '../cards/AuthorComponent';
 import { useCardNavigation } from '../cards/useCardNavigation';
 import { isDisplayAuthor } from './bodyBlocks';

@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CONFIG } from '../../config';
 import { setNowPlayingUrl } from '../../store/device/slice';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import type { SwitchableDevice } from '../feeds/testing/deviceMock';
+import type { SwitchableDevice } from '../../test/deviceMock';
 import ContentBodyAudio from './ContentBodyAudio';
 import type { FakePlayer } from './testing/fakeAudioPlayer';
 
-jest.mock('../../app/device', () =>
-  jest.requireActual('../feeds/testing/deviceMock').makeDeviceMock(),
+jest.mock('../../foundation/device', () =>
+  jest.requireActual('../../test/deviceMock').makeDeviceMock(),
 );
-const device = jest.requireMock<SwitchableDevice>('../../app/device');
+const device = jest.requireMock<SwitchableDevice>('../../foundation/device');
 jest.mock('./bodyAudioPlayer', () => ({
   bodyAudioPlayer: jest.requireActual('./testing/fakeAudioPlayer').makeFakePlayer().player,
 }));

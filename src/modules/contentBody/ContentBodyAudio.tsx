@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Log } from '../../app/Log';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { Log } from '../../foundation/Log';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { useMediaPlayer } from '../media/useMediaPlayer';
 import { audioTrackOf } from './audioTrack';
 import { bodyAudioPlayer } from './bodyAudioPlayer';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { APP_4_SLOT } from '../../store/contentItems/placements';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { Banner } from '../ads';
 
 /** The banner between paragraphs of the body, centred. */

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import type { AuthorRecord } from '../../api/types';
 import { Fonts } from '../../ui/fonts';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { isDisplayAuthor } from './bodyBlocks';
 import { DARK_GREY, TEXT_SIDE_MARGIN } from './readerLook';
 import { moderateScale } from './scaling';

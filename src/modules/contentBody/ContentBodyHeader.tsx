@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { Fonts } from '../../ui/fonts';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { BLACK, DARK_GREY, GREY, TEXT_SIDE_MARGIN } from './readerLook';
 import { moderateScale } from './scaling';
 

@@ -2,8 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { imageHelper } from '../../services/ImageHelper';
-import { StyleSheet } from '../../ui/StyleSheet';
-import { useDeviceState } from '../cards/useDeviceState';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { useDeviceState } from '../../ui/useDeviceState';
 import BodyPicture from './BodyPicture';
 import type { PictureFields } from './bodyBlocks';
 import LegacyImageViewer, { type LegacyViewerItem } from './LegacyImageViewer';

@@ -9,16 +9,16 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { IS_TABLET } from '../../app/device';
-import { ROUTES } from '../../navigation/routes';
+import { IS_TABLET } from '../../foundation/device';
+import { ROUTES } from '../../foundation/routes';
 import { imageHelper } from '../../services/ImageHelper';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { Banner } from '../ads';
 import { useCardNavigation } from '../cards/useCardNavigation';
-import { useDeviceState } from '../cards/useDeviceState';
-import { INACTIVE_SLIDE_OPACITY } from '../galleries/carouselLook';
-import { CAROUSEL_SNAP } from '../galleries/carouselSnap';
-import { useSettledIndex } from '../galleries/useSettledIndex';
+import { useDeviceState } from '../../ui/useDeviceState';
+import { INACTIVE_SLIDE_OPACITY } from '../../ui/carouselLook';
+import { CAROUSEL_SNAP } from '../../platform/carouselSnap';
+import { useSettledIndex } from '../../ui/useSettledIndex';
 import { ImageViewer } from '../imageViewer/ImageViewer';
 import type { GalleryPicture } from './bodyBlocks';
 import {

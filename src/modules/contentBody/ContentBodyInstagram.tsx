@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { imageHelper } from '../../services/ImageHelper';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import BodyPicture from './BodyPicture';
 import type { PictureFields } from './bodyBlocks';
 import { viewerItemOf } from './ContentBodyImage';

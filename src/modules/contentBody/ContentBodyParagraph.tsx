@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import type { TextEntity } from './bodyBlocks';
 import { TEXT_SIDE_MARGIN } from './readerLook';
 import TextRenderer from './TextRenderer';

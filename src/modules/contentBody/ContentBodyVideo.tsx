@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
 import type { VideoRecord } from '../../api/types';
-import { StyleSheet } from '../../ui/StyleSheet';
-import { useDeviceState } from '../cards/useDeviceState';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { useDeviceState } from '../../ui/useDeviceState';
 import { VideoComponent } from '../video/VideoComponent';
 import { BLACK, LIGHT_GREY_BAND, TEXT_SIDE_MARGIN } from './readerLook';
 import { moderateScale } from './scaling';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { formatDateLine } from './dateLine';
 import { DARK_GREY, TEXT_SIDE_MARGIN } from './readerLook';
 import { moderateScale } from './scaling';

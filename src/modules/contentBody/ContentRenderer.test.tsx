@@ -5,13 +5,13 @@ import type { AuthorRecord } from '../../api/types';
 import { CONFIG } from '../../config';
 import { initialDeviceState } from '../../store/device/slice';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import type { SwitchableDevice } from '../feeds/testing/deviceMock';
+import type { SwitchableDevice } from '../../test/deviceMock';
 import { ContentRenderer } from './index';
 
-jest.mock('../../app/device', () =>
-  jest.requireActual('../feeds/testing/deviceMock').makeDeviceMock(),
+jest.mock('../../foundation/device', () =>
+  jest.requireActual('../../test/deviceMock').makeDeviceMock(),
 );
-const device = jest.requireMock<SwitchableDevice>('../../app/device');
+const device = jest.requireMock<SwitchableDevice>('../../foundation/device');
 jest.mock('../ads', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {

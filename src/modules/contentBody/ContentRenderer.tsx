@@ -2,7 +2,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { AuthorRecord } from '../../api/types';
-import { IS_TABLET } from '../../app/device';
+import { IS_TABLET } from '../../foundation/device';
 import BlockBoundary from './BlockBoundary';
 import { parseBody, type BodyBlock } from './bodyBlocks';
 import { layOutBody, type LaidOutBlock } from './bodyLayout';

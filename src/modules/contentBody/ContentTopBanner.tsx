@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { CONTENT_BANNER_TOP } from '../../store/contentItems/placements';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { Banner } from '../ads';
 
 /** The banner under the title (or the lead) of the body, centred. */

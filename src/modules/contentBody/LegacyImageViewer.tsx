@@ -15,10 +15,10 @@ import {
 } from 'react-native';
 
 import { imageHelper } from '../../services/ImageHelper';
-import { StyleSheet } from '../../ui/StyleSheet';
-import { useDeviceState } from '../cards/useDeviceState';
-import { CAROUSEL_SNAP } from '../galleries/carouselSnap';
-import { useSettledIndex } from '../galleries/useSettledIndex';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { useDeviceState } from '../../ui/useDeviceState';
+import { CAROUSEL_SNAP } from '../../platform/carouselSnap';
+import { useSettledIndex } from '../../ui/useSettledIndex';
 import type { BlockAuthor } from './bodyBlocks';
 import { useSafeInsets } from '../imageViewer/useSafeInsets';
 

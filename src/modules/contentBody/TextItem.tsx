@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import type { TextEntity } from './bodyBlocks';
 import { BLACK, LINK_BLUE } from './readerLook';
 import TextLink from './TextLink';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Text } from 'react-native';
 
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import type { TextEntity } from './bodyBlocks';
 import { BLACK } from './readerLook';
 import { moderateScale } from './scaling';

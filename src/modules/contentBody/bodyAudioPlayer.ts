@@ -1,4 +1,4 @@
-import { Log } from '../../app/Log';
+import { Log } from '../../foundation/Log';
 import type { AudioPlayer, AudioPlayingListener } from '../../platform/audioPlayer/types';
 
 // Stands in until the app's background audio player is available to the reader: it plays

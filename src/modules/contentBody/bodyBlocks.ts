@@ -1,5 +1,5 @@
 import type { AuthorRecord, ImageRecord, MetaEntry, VideoRecord } from '../../api/types';
-import { Log } from '../../app/Log';
+import { Log } from '../../foundation/Log';
 
 /** One inline run of a paragraph, checked: offsets are whole numbers, start not below 0. */
 export interface TextEntity {

@@ -1,6 +1,6 @@
 import type { MetaEntry } from '../../api/types';
 import { imageHelper } from '../../services/ImageHelper';
-import type { DeviceState } from '../../ui/StyleSheet';
+import type { DeviceState } from '../../ui/OrientedStyleSheet';
 
 /** Which body block a picture stands in: image and photo blocks, or an Instagram post. */
 export type PictureBlockKind = 'image' | 'instagram';

@@ -1,4 +1,4 @@
-import { IS_TABLET } from '../../app/device';
+import { IS_TABLET } from '../../foundation/device';
 
 /** Colours of the reader's texts. */
 export const BLACK = '#000000';

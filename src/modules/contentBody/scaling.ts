@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { IS_TABLET } from '../../app/device';
+import { IS_TABLET } from '../../foundation/device';
 
 // The reader's sizes scale with the window as it was when this module first loaded; they do
 // not follow later rotation.

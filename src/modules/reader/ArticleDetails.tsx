@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { BodyRecord, DetailRecord } from '../../api/types';
 import { Tracker } from '../../platform/analytics';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { InView } from './InView';
 import { ReaderLayout } from './ReaderLayout';
 import { useReadReport } from './useReadReport';

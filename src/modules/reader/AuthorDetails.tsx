@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { Log } from '../../app/Log';
+import { Log } from '../../foundation/Log';
 import { selectAuthor } from '../../store/author/selectors';
 import { loadAuthor } from '../../store/author/thunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

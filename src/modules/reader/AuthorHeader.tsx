@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
 import type { AuthorRecord } from '../../api/types';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { AuthorComponent } from '../cards/AuthorComponent';
-import { GREY_TEXT, LINE_COLOR } from '../cards/typography';
+import { GREY_TEXT, LINE_COLOR } from '../../ui/tokens';
 import { contactEntriesOf } from './socialNetworks';
 import { SocialIconsCircles } from './SocialIconsCircles';
 

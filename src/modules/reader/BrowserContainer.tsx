@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
-import { Log } from '../../app/Log';
+import { Log } from '../../foundation/Log';
 import { selectBrowserIsLoading } from '../../store/browser/selectors';
 import { loadBegin, loadEnd } from '../../store/browser/slice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { NOT_FOUND } from '../error';
 import { ErrorView } from './ErrorView';
-import { isWebPageAddress } from './webViewStandIn.types';
+import { isWebPageAddress } from './webPageAddress';
 import { WebPage } from './WebPage';
 
 export interface BrowserContainerProps {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
 import type { AuthorRecord } from '../../api/types';
-import { ROUTES } from '../../navigation/routes';
+import { ROUTES } from '../../foundation/routes';
 import { ContentRenderer, type ContentRendererProps, type InternalTarget } from '../contentBody';
 
 export interface ContentBodyProps {

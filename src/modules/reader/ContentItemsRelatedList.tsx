@@ -2,15 +2,15 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import type { ContentItem as ContentItemRecord } from '../../api/types';
-import { IS_TABLET } from '../../app/device';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { IS_TABLET } from '../../foundation/device';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { ContentItem } from '../cards/ContentItem';
-import { FONT_SEMIBOLD, LINE_COLOR } from '../cards/typography';
-import { useDeviceState } from '../cards/useDeviceState';
-import { INACTIVE_SLIDE_OPACITY } from '../galleries/carouselLook';
-import { CAROUSEL_SNAP } from '../galleries/carouselSnap';
+import { FONT_SEMIBOLD, LINE_COLOR } from '../../ui/tokens';
+import { useDeviceState } from '../../ui/useDeviceState';
+import { INACTIVE_SLIDE_OPACITY } from '../../ui/carouselLook';
+import { CAROUSEL_SNAP } from '../../platform/carouselSnap';
 import { itemHorizontalMargin, itemWidth, slideWidth } from '../galleries/slideSizing';
-import { useSettledIndex } from '../galleries/useSettledIndex';
+import { useSettledIndex } from '../../ui/useSettledIndex';
 import { reportReadMore } from './readMore';
 
 export interface ContentItemsRelatedListProps {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { ErrorPresenter, type RetryHandler } from '../error';
 
 export interface ErrorViewProps {

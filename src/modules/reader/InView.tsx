@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Dimensions, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
-import { Log } from '../../app/Log';
+import { Log } from '../../foundation/Log';
 import { isInWindow, rectOf, UNMEASURED, type MeasuredRect } from './visibility';
 
 export interface InViewProps extends ViewProps {

@@ -1,5 +1,5 @@
 import { NEWS_KIND } from './detailKinds';
-import { Log } from '../../app/Log';
+import { Log } from '../../foundation/Log';
 import { NOT_FOUND } from '../error';
 import { DetailStates } from './DetailStates';
 import { NewsPostDetails } from './NewsPostDetails';

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { BodyRecord, DetailRecord } from '../../api/types';
-import { IS_TABLET } from '../../app/device';
+import { IS_TABLET } from '../../foundation/device';
 import { APP_6_SLOT } from '../../store/contentItems/placements';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { Banner } from '../ads';
-import { LINE_COLOR } from '../cards/typography';
+import { LINE_COLOR } from '../../ui/tokens';
 import { BodyHorizontalPadding, ContentAuthors, ContentHeader } from '../contentBody';
 import { ContentBody } from './ContentBody';
 import { ContentItemsRelatedList } from './ContentItemsRelatedList';

@@ -1,10 +1,10 @@
 import { Pressable, View } from 'react-native';
 
 import type { DetailRecord } from '../../api/types';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { toggleBookmark } from '../cards/bookmark';
-import { BookmarkIcon } from '../cards/icons/BookmarkIcon';
-import { ShareIcon } from '../cards/icons/ShareIcon';
+import { BookmarkIcon } from '../../ui/icons/BookmarkIcon';
+import { ShareIcon } from '../../ui/icons/ShareIcon';
 import { shareRecord } from '../cards/share';
 import { useIsFavorite } from '../cards/useIsFavorite';
 import { useAppSelector } from '../../store/hooks';

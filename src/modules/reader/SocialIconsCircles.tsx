@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import type { SocialEntry } from '../../api/types';
 import { openUrl } from '../../ui/openUrl';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { socialButtonsOf } from './socialNetworks';
 
 export interface SocialIconsCirclesProps {

@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { StyleSheet } from '../../ui/StyleSheet';
-import { WebPageView } from './webViewStandIn';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { EmbedView } from '../../platform/webView';
+import { openUrl } from '../../ui/openUrl';
 
 export interface WebPageProps {
   uri: string;
@@ -10,6 +11,11 @@ export interface WebPageProps {
   isLoading?: boolean;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
+}
+
+/** A link of the page that is no web page goes to the system's safe opener. */
+function openOutside(url: string): void {
+  void openUrl(url);
 }
 
 /** Accessible name of the frame that shows a page. */
@@ -33,12 +39,13 @@ export function WebPage({ uri, isLoading, onLoadStart, onLoadEnd }: WebPageProps
 
   return (
     <View style={styles.page()}>
-      <WebPageView
+      <EmbedView
         uri={uri}
         style={styles.web()}
         onLoadStart={loadStart}
         onLoadEnd={loadEnd}
-        title={WEB_PAGE_TITLE}
+        onBlockedUrl={openOutside}
+        accessibilityLabel={WEB_PAGE_TITLE}
       />
       {loading ? (
         <View style={styles.indicator()} pointerEvents="none" testID="web-page-loading">

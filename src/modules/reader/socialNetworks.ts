@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { SocialEntry } from '../../api/types';
-import type { CardIconProps } from '../cards/icons';
-import { TelegramIcon, TwitterIcon } from '../cards/icons';
+import type { CardIconProps } from '../../ui/icons';
+import { TelegramIcon, TwitterIcon } from '../../ui/icons';
 
 /** A network the author page knows, in the order its buttons stand. */
 export interface KnownNetwork {

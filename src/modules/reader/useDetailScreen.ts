@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { InteractionManager } from 'react-native';
 
 import type { DetailRecord } from '../../api/types';
-import { Log } from '../../app/Log';
+import { Log } from '../../foundation/Log';
 import { sendAnalytics } from '../../platform/measurement';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { openUrl } from '../../ui/openUrl';

@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
-import type { ConfirmRequest } from './confirm.types';
+import type { ConfirmRequest } from './types';
 
-export type { ConfirmRequest } from './confirm.types';
+export type { ConfirmRequest } from './types';
 
 /** The platform's confirmation dialog: the cancelling button first, then the confirming one. */
 export function confirm({

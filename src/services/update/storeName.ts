@@ -1,4 +1,4 @@
-import type { AppPlatform } from '../../app/device';
+import type { AppPlatform } from '../../foundation/device';
 
 /** Store names of the Android installers the content server knows. */
 const ANDROID_STORES: ReadonlyMap<string, string> = new Map([

@@ -1,4 +1,4 @@
-import { confirm as confirmInBrowser } from './confirm.web';
+import { confirm as confirmInBrowser } from './index.web';
 
 const REQUEST = { title: 'Удалить все закладки?', cancelText: 'Нет', confirmText: 'Да' };
 

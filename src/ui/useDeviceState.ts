@@ -1,9 +1,9 @@
 import { Dimensions } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/types';
-import type { DeviceState } from '../../ui/StyleSheet';
+import { useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/types';
+import type { DeviceState } from './OrientedStyleSheet';
 
 function selectGeometry(state: RootState): DeviceState {
   const { orientation, width, height } = state.device;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from './OrientedStyleSheet';
 
 export interface CardActionButtonProps {
   accessibilityLabel: string;

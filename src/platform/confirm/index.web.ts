@@ -1,6 +1,6 @@
-import type { ConfirmRequest } from './confirm.types';
+import type { ConfirmRequest } from './types';
 
-export type { ConfirmRequest } from './confirm.types';
+export type { ConfirmRequest } from './types';
 
 /**
  * The browser's confirmation dialog (the browser's own buttons stand for the two choices).

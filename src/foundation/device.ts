@@ -1,7 +1,7 @@
-import { deviceInfo } from '../platform/deviceInfo';
-import type { AppPlatform } from '../platform/deviceInfo/types';
+import { deviceInfo } from './deviceInfo';
+import type { AppPlatform } from './deviceInfo/types';
 
-export type { AppPlatform } from '../platform/deviceInfo/types';
+export type { AppPlatform } from './deviceInfo/types';
 
 /** Device and app facts, computed once when the program loads and never changed. */
 

@@ -2,7 +2,7 @@
 // flags it was given.
 import { Text } from 'react-native';
 
-import type { ContentItem as ContentItemRecord } from '../../../api/types';
+import type { ContentItem as ContentItemRecord } from '../api/types';
 
 interface RowProps {
   item: ContentItemRecord;

@@ -1,5 +1,5 @@
 // The app's device facts with a device kind and platform that a test can switch.
-type DeviceModule = typeof import('../../../app/device');
+type DeviceModule = typeof import('../foundation/device');
 
 export interface SwitchableDevice {
   setTablet(isTablet: boolean): void;
@@ -7,7 +7,7 @@ export interface SwitchableDevice {
 }
 
 export function makeDeviceMock(): DeviceModule & SwitchableDevice {
-  const actual = jest.requireActual<DeviceModule>('../../../app/device');
+  const actual = jest.requireActual<DeviceModule>('../foundation/device');
   const current = { isTablet: false, platform: actual.PLATFORM };
   const switchable: SwitchableDevice = {
     setTablet(isTablet) {

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { EmbedView as NativeEmbedView } from './EmbedView.native';
-import { EmbedView as WebEmbedView } from './EmbedView.web';
+import { EmbedView as NativeEmbedView } from './index.native';
+import { EmbedView as WebEmbedView } from './index.web';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

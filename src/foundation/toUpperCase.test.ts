@@ -1,4 +1,4 @@
-import type { AppPlatform } from '../app/device';
+import type { AppPlatform } from './device';
 import { toUpperCaseFor } from './toUpperCase';
 
 describe('toUpperCaseFor', () => {

@@ -5,9 +5,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IS_TABLET } from '../app/device';
-import { Log } from '../app/Log';
-import type { Orientation } from '../app/orientation';
+import { IS_TABLET } from '../foundation/device';
+import { Log } from '../foundation/Log';
+import type { Orientation } from '../foundation/orientation';
 
 /**
  * Orientation-aware styles: an entry is written once as a base block plus variant blocks

@@ -7,10 +7,10 @@ import {
   type ResolvedStyle,
   type StyleEntry,
   type VariantKey,
-} from './StyleSheet';
+} from './OrientedStyleSheet';
 
 const mockDeviceFacts = { isTablet: false };
-jest.mock('../app/device', () => ({
+jest.mock('../foundation/device', () => ({
   get IS_TABLET() {
     return mockDeviceFacts.isTablet;
   },

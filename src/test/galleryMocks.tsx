@@ -1,7 +1,7 @@
 // Stand-ins for the tablet gallery blocks in feed tests.
 import { Text } from 'react-native';
 
-import type { ImageGalleryRecord, VideoGalleryRecord } from '../../../api/types';
+import type { ImageGalleryRecord, VideoGalleryRecord } from '../api/types';
 
 export function ImageGalleryIPad({ item }: { item: ImageGalleryRecord }) {
   return <Text testID="row">{`photos:${String(item.title)}`}</Text>;

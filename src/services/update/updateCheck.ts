@@ -5,7 +5,7 @@ import {
   getInstallerPackageName as defaultInstaller,
   PLATFORM,
   type AppPlatform,
-} from '../../app/device';
+} from '../../foundation/device';
 import { checkVersion } from './checkVersion';
 import { installerPackageNameToStoreName } from './storeName';
 

@@ -3,8 +3,8 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { FeedListHandle, FeedListProps } from '../feedList';
-import { slotElement } from '../feedList';
+import type { FeedListHandle, FeedListProps } from '../modules/feeds/feedList';
+import { slotElement } from '../modules/feeds/feedList';
 
 export const scrollRequests: { offset: number; animated?: boolean }[] = [];
 

@@ -1,4 +1,4 @@
-import { PLATFORM, type AppPlatform } from '../app/device';
+import { PLATFORM, type AppPlatform } from './device';
 
 /**
  * A title as the given platform shows it: upper-cased on Android, unchanged on iOS. An empty or
