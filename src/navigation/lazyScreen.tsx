@@ -1,26 +1,27 @@
-import type { ComponentType, ReactElement } from 'react';
-import { lazy, Suspense } from 'react';
+import { Suspense, lazy, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-function ScreenLoader() {
+/** What a screen shows while its code loads: an indicator on white. */
+function ScreenLoading() {
   return (
     <View style={styles.page}>
-      <ActivityIndicator color="#0083CD" />
+      <ActivityIndicator />
     </View>
   );
 }
 
 /**
- * A screen whose code loads when it is first shown (its own chunk on the web), a spinner on a
- * white page standing in until then.
+ * A screen whose code is fetched the first time it opens (its own chunk on the web), showing
+ * `fallback` until then.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): (props: P) => ReactElement {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
-  function LazyScreen(props: P) {
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  fallback: ReactNode = <ScreenLoading />,
+): (props: Props) => ReactElement {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  function LazyScreen(props: Props) {
     return (
-      <Suspense fallback={<ScreenLoader />}>
+      <Suspense fallback={fallback}>
         <Lazy {...props} />
       </Suspense>
     );

@@ -12,19 +12,3 @@ export function RadioScreen() {
 export function AuthorsScreen() {
   return <PlaceholderScreen title="Авторы" />;
 }
-
-export function ArticleDetailsScreen() {
-  return <PlaceholderScreen title="Статья" />;
-}
-
-export function NewsPostDetailsScreen() {
-  return <PlaceholderScreen title="Новость" />;
-}
-
-export function BrowserScreen() {
-  return <PlaceholderScreen title="Браузер" />;
-}
-
-export function AuthorDetailsScreen() {
-  return <PlaceholderScreen title="Автор" />;
-}
