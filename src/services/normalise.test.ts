@@ -24,7 +24,7 @@ const author = (): Tree => ({
 });
 
 describe('normaliseFeed', () => {
-  it('stamps the entry and every nested record of an article, in place', () => {
+  it('stamps the entry and every nested record of an article', () => {
     const entry: Tree = {
       class: 'article',
       id: 1,
@@ -38,9 +38,8 @@ describe('normaliseFeed', () => {
     };
     const [normalised] = normaliseFeed([entry], 'day', SYNCED);
 
-    expect(normalised).toBe(entry);
-    expect(entry.viewType).toBe('day');
-    expect(stampedPaths(entry).sort()).toEqual(
+    expect(normalised?.viewType).toBe('day');
+    expect(stampedPaths(normalised).sort()).toEqual(
       [
         '.',
         '.article',
@@ -86,9 +85,13 @@ describe('normaliseFeed', () => {
         items: [{ id: 41, banner: { url: 'b' }, authors: [{ id: 5 }] }],
       },
     };
-    normaliseFeed([imageGallery, video, videoGallery], 'video', SYNCED);
+    const [gallery, film, films] = normaliseFeed(
+      [imageGallery, video, videoGallery],
+      'video',
+      SYNCED,
+    );
 
-    expect(stampedPaths(imageGallery)).toEqual(
+    expect(stampedPaths(gallery)).toEqual(
       expect.arrayContaining([
         '.imageGallery.cover',
         '.imageGallery.authors[0].photo',
@@ -96,7 +99,7 @@ describe('normaliseFeed', () => {
         '.imageGallery.items[0].authors[0]',
       ]),
     );
-    expect(stampedPaths(video)).toEqual(
+    expect(stampedPaths(film)).toEqual(
       expect.arrayContaining([
         '.video.banner',
         '.video.authors[0].photo',
@@ -106,7 +109,7 @@ describe('normaliseFeed', () => {
         '.video.items[0].authors[0]',
       ]),
     );
-    expect(stampedPaths(videoGallery)).toEqual(
+    expect(stampedPaths(films)).toEqual(
       expect.arrayContaining([
         '.videoGallery.cover',
         '.videoGallery.authors[0].photo',
@@ -119,12 +122,12 @@ describe('normaliseFeed', () => {
   it('stamps a news post and a single picture entry', () => {
     const news: Tree = { class: 'news', id: 5, newsPost: { id: 5, cover: { url: 'c' } } };
     const image: Tree = { class: 'image', id: 6, image: { url: 'i', authors: [{ id: 1 }] } };
-    normaliseFeed([news, image], 'news24', SYNCED);
-    expect(stampedPaths(news)).toEqual(['.', '.newsPost', '.newsPost.cover']);
-    expect(stampedPaths(image)).toEqual(['.', '.image', '.image.authors[0]']);
+    const [post, picture] = normaliseFeed([news, image], 'news24', SYNCED);
+    expect(stampedPaths(post)).toEqual(['.', '.newsPost', '.newsPost.cover']);
+    expect(stampedPaths(picture)).toEqual(['.', '.image', '.image.authors[0]']);
   });
 
-  it('skips missing and malformed nested records and lists', () => {
+  it('drops malformed nested records, lists and list entries, and stamps the rest', () => {
     const entry: Tree = {
       class: 'article',
       id: 1,
@@ -132,13 +135,15 @@ describe('normaliseFeed', () => {
       video: [1, 2],
       imageGallery: { items: [null, 7, { url: 'ok' }] },
     };
-    expect(() => normaliseFeed([entry], 'day', SYNCED)).not.toThrow();
-    expect(stampedPaths(entry)).toEqual([
-      '.',
-      '.article',
-      '.imageGallery',
-      '.imageGallery.items[2]',
-    ]);
+    const [normalised] = normaliseFeed([entry], 'day', SYNCED);
+    expect(normalised).toEqual({
+      class: 'article',
+      id: 1,
+      viewType: 'day',
+      synced: SYNCED,
+      article: { id: 1, synced: SYNCED },
+      imageGallery: { items: [{ url: 'ok', synced: SYNCED }], synced: SYNCED },
+    });
   });
 
   it('keeps only entries with a class and an id, and one stamp for all', () => {
