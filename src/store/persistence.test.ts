@@ -253,7 +253,7 @@ describe('a persisting store', () => {
     const regions = [primorye, { id: 7, title: 'Алтай', level: 1 }];
     const syncSpots = jest.fn(async () => {
       listDuringReload = store.getState().spots.items;
-      return regions;
+      return { regions, malformed: 0 };
     });
     const { store, whenRestored } = persistingStore(new MemoryStorage(storedEntry({ spots })), {
       syncContent: { syncSpots },
