@@ -1,11 +1,11 @@
 import type { GraphQLClient } from './client';
 import { isClientFailure } from './ClientFailure';
-import { Log } from '../app/Log';
+import { Log } from '../foundation/Log';
 import { createApi } from './createApi';
 import { NEWS_PAGE_QUERY, NOTE_QUERY } from './queries';
 
-jest.mock('../app/device', () => ({ PLATFORM: 'ios', IS_TABLET: false }));
-jest.mock('../app/Log', () => ({ Log: { error: jest.fn() } }));
+jest.mock('../foundation/device', () => ({ PLATFORM: 'ios', IS_TABLET: false }));
+jest.mock('../foundation/Log', () => ({ Log: { error: jest.fn() } }));
 
 beforeEach(() => jest.mocked(Log.error).mockClear());
 

@@ -1,5 +1,5 @@
-import { PLATFORM } from '../app/device';
-import { Log } from '../app/Log';
+import { PLATFORM } from '../foundation/device';
+import { Log } from '../foundation/Log';
 import { boundedCopy } from './boundedCopy';
 import type { GraphQLClient, QueryVariables } from './client';
 import {

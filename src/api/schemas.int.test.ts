@@ -2,7 +2,7 @@ import type { GraphQLClient } from './client';
 import { createApi, readResultPath, type ApiFacade } from './createApi';
 import { startTestServer, type TestServer } from '../test/server';
 
-jest.mock('../app/device', () => ({ PLATFORM: 'android', IS_TABLET: false }));
+jest.mock('../foundation/device', () => ({ PLATFORM: 'android', IS_TABLET: false }));
 
 let server: TestServer;
 

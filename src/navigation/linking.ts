@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { AppTabParamList } from './routes';
+import type { AppTabParamList } from '../foundation/routes';
 
 /**
  * How URLs map to screens, for the navigation container: none do. The Main screen answers
