@@ -187,7 +187,7 @@ describe('reading the stored state', () => {
     expect(restored?.author).toEqual({ data: { '4': { id: 4 } } });
   });
 
-  it.each<[string, Record<string, unknown>]>([
+  it.each<[string, unknown]>([
     ['an object', { ru: 'Статья' }],
     ['a list', ['Статья']],
     ['a boolean', true],
