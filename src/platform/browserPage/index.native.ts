@@ -3,7 +3,7 @@ import type { BrowserPage } from './types';
 export type { BrowserPage } from './types';
 
 /** An app on a phone has no address bar and no page title; links reach its Main screen. */
-export const browserPage = {
+export const browserPage: BrowserPage = {
   hasAddresses: false,
   setTitle() {},
 } satisfies BrowserPage;
