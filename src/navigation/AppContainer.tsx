@@ -33,6 +33,12 @@ const MAIN_ICON_SIZE = 36;
 
 const NO_DOCUMENT_TITLE = { enabled: false } as const;
 
+/**
+ * In the browser every tab but Main is one history entry above it, so Back from any tab returns
+ * to Main and never leaves the app; the phones keep the tab bar's own order.
+ */
+const TAB_BACK_BEHAVIOR = browserPage.hasAddresses ? 'initialRoute' : 'firstRoute';
+
 const BEST_OPTIONS = {
   tabBarLabel: 'Лучшее',
   tabBarAccessibilityLabel: 'Лучшее',
@@ -134,6 +140,7 @@ export default function AppContainer() {
     >
       <Tab.Navigator
         initialRouteName={ROUTES.MAIN_TAB}
+        backBehavior={TAB_BACK_BEHAVIOR}
         screenOptions={screenOptions}
         screenLayout={freezeBlurredScreen}
       >

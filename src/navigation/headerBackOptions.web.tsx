@@ -4,6 +4,6 @@ import HeaderBack from './HeaderBack';
 
 /** In the browser the header's back control is drawn here, to carry its Russian name. */
 export const headerBackOptions: NativeStackNavigationOptions = {
-  headerLeft: ({ canGoBack, label, tintColor, href }) =>
-    canGoBack ? <HeaderBack label={label} tintColor={tintColor} href={href} /> : null,
+  headerLeft: ({ canGoBack, label, tintColor }) =>
+    canGoBack ? <HeaderBack label={label} tintColor={tintColor} /> : null,
 };
