@@ -6,6 +6,7 @@ import './layout';
 import type { ComponentType } from 'react';
 import { AppRegistry, Dimensions, Platform, UIManager } from 'react-native';
 
+import { appShell } from '../platform/appShell';
 import { errorReporting } from '../platform/errorReporting';
 import { initMediaScope } from '../platform/measurement';
 import { OneSignalInit } from '../platform/push';
@@ -73,4 +74,5 @@ export function startApplication(register: RegisterRoot): void {
   installCalendarTexts();
   errorReporting.leaveBreadcrumb('application started', undefined, 'navigation');
   registerRootComponent(register);
+  runLogged('AppShell', () => appShell.install());
 }
