@@ -22,11 +22,11 @@ function workerReady(page: Page): Promise<boolean> {
   });
 }
 
-function bookmarkedIds(page: Page): Promise<unknown> {
-  return readPersistedSlices(page).then((slices) => {
-    const favorites = slices?.favorites;
-    return typeof favorites === 'object' && favorites !== null ? JSON.stringify(favorites) : '';
-  });
+/** The stored bookmarks, as their text: what a reload would find. */
+async function storedBookmarks(page: Page): Promise<string> {
+  const slices = await readPersistedSlices(page);
+  const contentItems = slices?.contentItems as { favorite?: { items?: unknown } } | undefined;
+  return JSON.stringify(contentItems?.favorite?.items ?? []);
 }
 
 test.describe('the installable web app', () => {
