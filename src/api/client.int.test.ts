@@ -5,7 +5,7 @@ import { createGraphQLClient } from './client';
 import { isClientFailure, type ClientFailure } from './ClientFailure';
 import { createApi } from './createApi';
 
-jest.mock('../app/device', () => ({ PLATFORM: 'android', IS_TABLET: false }));
+jest.mock('../foundation/device', () => ({ PLATFORM: 'android', IS_TABLET: false }));
 
 /** One canned HTTP answer per path; the request body is kept for checks. */
 const answers: Record<string, { status: number; type: string; body: string }> = {

@@ -1,7 +1,7 @@
 import type { ContentItem } from './types';
 import { startTestServer, type TestServer } from '../test/server';
 
-jest.mock('../app/device', () => ({ PLATFORM: 'android', IS_TABLET: false }));
+jest.mock('../foundation/device', () => ({ PLATFORM: 'android', IS_TABLET: false }));
 
 /** A region of the demo corpus with regional articles, news and a radio channel. */
 const REGION = 77;

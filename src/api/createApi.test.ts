@@ -3,7 +3,7 @@ import { isClientFailure } from './ClientFailure';
 import { createApi } from './createApi';
 import { NEWS_PAGE_QUERY, NOTE_QUERY } from './queries';
 
-jest.mock('../app/device', () => ({ PLATFORM: 'ios', IS_TABLET: false }));
+jest.mock('../foundation/device', () => ({ PLATFORM: 'ios', IS_TABLET: false }));
 
 function fakeClient(data: unknown) {
   const query = jest.fn<Promise<unknown>, Parameters<GraphQLClient['query']>>(async () => data);

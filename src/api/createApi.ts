@@ -1,4 +1,4 @@
-import { PLATFORM } from '../app/device';
+import { PLATFORM } from '../foundation/device';
 import type { GraphQLClient, QueryVariables } from './client';
 import {
   APP_DETAILS_QUERY,

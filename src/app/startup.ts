@@ -1,7 +1,7 @@
 // Module order is start-up order: the device and layout facts are computed, then the store is
 // created and starts restoring the persisted state, with the services container beside it.
-import './device';
-import './layout';
+import '../foundation/device';
+import '../foundation/layout';
 
 import type { ComponentType } from 'react';
 import { AppRegistry, Dimensions, Platform, UIManager } from 'react-native';
@@ -14,9 +14,9 @@ import { storeReview } from '../platform/rating';
 import { dispatch } from '../store';
 import { setResolution } from '../store/device/slice';
 import App from './App';
-import { installCalendarTexts } from './calendar';
-import { Log } from './Log';
-import { runLogged } from './runLogged';
+import { installCalendarTexts } from '../foundation/calendar';
+import { Log } from '../foundation/Log';
+import { runLogged } from '../foundation/runLogged';
 
 /** The name the app and its root component are known by. */
 export const APP_NAME = 'zorvikru';

@@ -7,9 +7,9 @@ import { Tracker } from '../platform/analytics';
 import type { OrientationService } from '../platform/orientation/types';
 import { useRatingPrompt } from '../platform/rating';
 import { setOrientation } from '../store/device/slice';
-import { Log } from './Log';
-import { translateOrientation } from './orientation';
-import { runLogged } from './runLogged';
+import { Log } from '../foundation/Log';
+import { translateOrientation } from '../foundation/orientation';
+import { runLogged } from '../foundation/runLogged';
 import { clearTrashWhenOversized } from './storageCheck';
 import { useRootReady, type StartupCheck } from './useRootReady';
 

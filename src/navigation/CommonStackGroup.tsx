@@ -6,8 +6,8 @@ import {
   BrowserScreen,
   NewsPostDetailsScreen,
 } from './placeholderScreens';
-import type { CommonStackParamList } from './routes';
-import { ROUTES } from './routes';
+import type { CommonStackParamList } from '../foundation/routes';
+import { ROUTES } from '../foundation/routes';
 
 /** A native stack whose routes include the detail screens. */
 export type StackWithDetails<ParamList extends CommonStackParamList> = ReturnType<

@@ -12,10 +12,10 @@ import {
   SectionsScreen,
   SpotsScreen,
 } from './placeholderScreens';
-import type { MoreStackParamList } from './routes';
-import { ROUTES } from './routes';
+import type { MoreStackParamList } from '../foundation/routes';
+import { ROUTES } from '../foundation/routes';
 import { sectionTitle } from './sectionTitle';
-import { toUpperCase } from './toUpperCase';
+import { toUpperCase } from '../foundation/toUpperCase';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 

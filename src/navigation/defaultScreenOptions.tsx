@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { PLATFORM } from '../app/device';
+import { PLATFORM } from '../foundation/device';
 import { headerBackOptions } from './headerBackOptions';
 
 /** The header bar: white, with a thin line under it. */

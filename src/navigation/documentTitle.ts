@@ -2,7 +2,7 @@ import { selectArticle } from '../store/articleDetails/selectors';
 import { selectAuthor } from '../store/author/selectors';
 import { selectNewsPost } from '../store/newsPostDetails/selectors';
 import type { RootState } from '../store/types';
-import { ROUTES, VIDEO_PAGES } from './routes';
+import { ROUTES, VIDEO_PAGES } from '../foundation/routes';
 import { sectionTitle } from './sectionTitle';
 
 /** The paper's name, the whole title of the Main screen and the start of every other. */

@@ -2,9 +2,9 @@ import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import type { Section } from '../api/types';
+import type { AppTabParamList, CommonStackParamList } from '../foundation/routes';
+import { ROUTES, VIDEO_PAGES } from '../foundation/routes';
 import { browserPage } from '../platform/browserPage';
-import type { AppTabParamList, CommonStackParamList } from './routes';
-import { ROUTES, VIDEO_PAGES } from './routes';
 
 /**
  * How URLs map to screens and back. Every screen of every tab has a readable address, so the

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 
 import PlaceholderScreen from './PlaceholderScreen';
-import type { MoreStackParamList } from './routes';
+import type { MoreStackParamList } from '../foundation/routes';
 import { sectionTitle } from './sectionTitle';
 
 /**

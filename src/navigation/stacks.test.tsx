@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppPlatform } from '../app/device';
+import type { AppPlatform } from '../foundation/device';
 import { renderWithProviders } from '../test/renderWithProviders';
 import BestStackScreen from './BestStackScreen';
 import BookmarksStackScreen from './BookmarksStackScreen';
@@ -19,8 +19,8 @@ jest.mock('../modules/main/MainContainer', () => {
 });
 
 // The platform of the titles, switched per test; modules that read it while loading see iOS.
-jest.mock('../app/device', () => {
-  const actual = jest.requireActual('../app/device');
+jest.mock('../foundation/device', () => {
+  const actual = jest.requireActual('../foundation/device');
   const platform = { current: actual.PLATFORM };
   return Object.defineProperties(
     { ...actual, testPlatform: platform },
@@ -28,7 +28,7 @@ jest.mock('../app/device', () => {
   );
 });
 const { testPlatform } = jest.requireMock<{ testPlatform: { current: AppPlatform } }>(
-  '../app/device',
+  '../foundation/device',
 );
 
 const METRICS = {

@@ -11,7 +11,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 let mockIsTablet = false;
-jest.mock('../app/device', () => ({
+jest.mock('../foundation/device', () => ({
   PLATFORM: 'android',
   get IS_TABLET() {
     return mockIsTablet;

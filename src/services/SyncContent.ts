@@ -10,12 +10,12 @@ import type {
   Section,
   TagInput,
 } from '../api/types';
-import { IS_TABLET } from '../app/device';
+import { IS_TABLET } from '../foundation/device';
 import { errorReporting as defaultErrorReporting } from '../platform/errorReporting';
 import type { ErrorReporting } from '../platform/errorReporting/types';
 import { bestContentItemsSetNewCount } from '../store/contentItems/slice';
 import { mapError, MissingRecordError } from './errorMapping';
-import { isRecord, recordsOf } from './guards';
+import { isRecord, recordsOf } from '../foundation/guards';
 import { normaliseFeed } from './normalise';
 import type { Parameters } from './Parameters';
 import type {

@@ -1,5 +1,5 @@
 import type { ContentItem } from '../api/types';
-import { isRecord, type UnknownRecord } from './guards';
+import { isRecord, type UnknownRecord } from '../foundation/guards';
 
 /**
  * Stamping of feed answers. Every entry gets the group it was fetched for and the time of the

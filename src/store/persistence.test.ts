@@ -1,5 +1,5 @@
 import type { ContentItem, Region } from '../api/types';
-import { Log } from '../app/Log';
+import { Log } from '../foundation/Log';
 import { articleItem, detailRecord, rowsOf } from '../test/contentFixtures';
 import type { FakeServices } from '../test/makeStore';
 import { makeFakeServices } from '../test/makeStore';
@@ -14,7 +14,7 @@ import { readStoredState, STORAGE_KEY } from './persistence';
 import { selectSpot } from './spots/selectors';
 import type { RootState } from './types';
 
-jest.mock('../app/Log', () => ({ Log: { error: jest.fn() } }));
+jest.mock('../foundation/Log', () => ({ Log: { error: jest.fn() } }));
 
 beforeEach(() => {
   jest.mocked(Log.error).mockClear();

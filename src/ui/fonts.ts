@@ -8,8 +8,8 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { PLATFORM, type AppPlatform } from '../app/device';
-import { Log } from '../app/Log';
+import { PLATFORM, type AppPlatform } from '../foundation/device';
+import { Log } from '../foundation/Log';
 
 /** The Open Sans faces the app names, each by the family name the styles use. */
 export type FontFace =

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { Log } from '../app/Log';
+import { Log } from '../foundation/Log';
 
 /**
  * The one way the app hands an address to the system. Only the schemes a news app needs are

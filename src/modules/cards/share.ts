@@ -1,8 +1,8 @@
 import { Share, type ShareContent } from 'react-native';
 
 import { formatForShare } from '../../api/UrlUtils';
-import { PLATFORM, type AppPlatform } from '../../app/device';
-import { Log } from '../../app/Log';
+import { PLATFORM, type AppPlatform } from '../../foundation/device';
+import { Log } from '../../foundation/Log';
 
 /** What can be shared: any record with a title and a page address. */
 export interface Shareable {

@@ -1,0 +1,27 @@
+import { View } from 'react-native';
+
+import { isEmbedNavigationAllowed } from './loadPolicy';
+import type { EmbedViewProps } from './types';
+
+/**
+ * A provider's embed page in an iframe: scripts run, full screen is not offered, and the page
+ * cannot navigate the app away (no top navigation in the sandbox).
+ */
+export function EmbedView({ uri, style, accessibilityLabel, testID }: EmbedViewProps) {
+  const src = isEmbedNavigationAllowed(uri) ? uri : 'about:blank';
+  return (
+    <View style={style} testID={testID}>
+      <iframe
+        src={src}
+        title={accessibilityLabel}
+        aria-label={accessibilityLabel}
+        style={IFRAME_STYLE}
+        sandbox="allow-scripts allow-same-origin allow-popups"
+        referrerPolicy="strict-origin-when-cross-origin"
+        allow="autoplay; encrypted-media; picture-in-picture"
+      />
+    </View>
+  );
+}
+
+const IFRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
