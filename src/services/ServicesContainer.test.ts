@@ -12,7 +12,7 @@ jest.mock('../platform/errorReporting', () => ({
 describe('ServicesContainer', () => {
   it('traces every sync operation it hands out', async () => {
     const api = {
-      getSpots: async () => [{ id: 0, title: 'Россия', level: 0 }],
+      getSpots: async () => ({ regions: [{ id: 0, title: 'Россия', level: 0 }], malformed: 0 }),
     } as Partial<ApiFacade> as ApiFacade;
     const services = new ServicesContainer(api);
     await services.syncContent.syncSpots();
