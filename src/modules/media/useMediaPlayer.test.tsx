@@ -46,7 +46,9 @@ describe('useMediaPlayer', () => {
     act(() => result.current.setNowPlayingUrlHandle(STREAM));
     expect(result.current.isPlaying).toBe(true);
 
-    act(() => store.dispatch(setNowPlayingUrl('https://zorvik.test/other.mp4')));
+    act(() => {
+      store.dispatch(setNowPlayingUrl('https://zorvik.test/other.mp4'));
+    });
     act(() => result.current.releaseNowPlayingUrlHandle());
     expect(selectNowPlayingUrl(store.getState())).toBe('https://zorvik.test/other.mp4');
 
@@ -104,7 +106,9 @@ describe('useMediaPlayer', () => {
       expect(stopPlayingAudio).toHaveBeenCalledTimes(1);
 
       // The same stream started elsewhere, then the hidden player re-rendered with new callbacks.
-      act(() => store.dispatch(setNowPlayingUrl(STREAM)));
+      act(() => {
+        store.dispatch(setNowPlayingUrl(STREAM));
+      });
       tabs.rerender({ url: STREAM, type: 'audio', stopPlayingAudio: jest.fn() });
 
       expect(selectNowPlayingUrl(store.getState())).toBe(STREAM);
