@@ -107,7 +107,7 @@ export default function ContentBodyImageGallery({
           </View>
         ) : (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Открыть фото: ${item.title}`}
             onPress={toggleViewer}
             style={({ pressed }) => ({
