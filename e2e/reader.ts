@@ -69,30 +69,42 @@ export async function serveSiteLocally(page: Page, serverUrl: string): Promise<v
   });
 }
 
+/** Changes the blocks of the body of the article a test opens. */
+export type BodyRewrite = (blocks: Block[]) => Block[];
+
 /**
- * Rewrites the body of one article in the content server's answers: the rest of the answer
- * is the server's own.
+ * Answers the content server's queries with the server's own answers, its media addresses
+ * moved onto the site (a page of the site may not fetch from a loopback address, and a phone
+ * gets its media from the paper's hosts too), and the body of article `id` rewritten when a
+ * rewrite is given.
  */
-export async function rewriteArticleBody(
+async function answerQueriesFromSite(
   page: Page,
+  serverUrl: string,
   id: number,
-  rewrite: (blocks: Block[]) => Block[],
+  rewrite: BodyRewrite | undefined,
 ): Promise<void> {
   await page.route(`**${GRAPHQL_PATH}`, async (route) => {
-    const response = await route.fetch();
-    const answer = (await response.json()) as {
-      data?: { contentItems?: { note?: ArticleNote | null } };
-    };
+    const response = await route.fetch({ url: `${serverUrl}${GRAPHQL_PATH}` });
+    const text = (await response.text()).split(serverUrl).join(SITE_ORIGIN);
+    const answer = JSON.parse(text) as { data?: { contentItems?: { note?: ArticleNote | null } } };
     const note = answer.data?.contentItems?.note;
-    if (note && note.id === id && note.body) {
+    if (rewrite && note && note.id === id && note.body) {
       note.body.body = JSON.stringify(rewrite(blocksOf(note)));
     }
     await route.fulfill({ response, json: answer });
   });
 }
 
-/** Opens an article from its link on the site. */
-export async function openArticle(page: Page, serverUrl: string, note: ArticleNote) {
+/** Opens an article from its link on the site, its body changed by `rewrite` when given. */
+export async function openArticle(
+  page: Page,
+  serverUrl: string,
+  note: ArticleNote,
+  rewrite?: BodyRewrite,
+): Promise<void> {
   await serveSiteLocally(page, serverUrl);
+  // Registered last, so it answers the content server's queries before the site's route does.
+  await answerQueriesFromSite(page, serverUrl, note.id, rewrite);
   await page.goto(note.url);
 }

@@ -131,7 +131,7 @@ describe('ContentBodyImage', () => {
 
   it('opens the viewer with the full-screen picture and its title, and closes it', () => {
     renderImage('Мост на закате', []);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Кнопка открыть изображение' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Кнопка открыть изображение' }));
     const viewer = screen.getByLabelText('Просмотр изображений');
     expect(viewer).toBeTruthy();
     expect(screen.getByLabelText('Изображение: Мост на закате')).toBeTruthy();
@@ -160,7 +160,7 @@ describe('ContentBodyInstagram', () => {
     expect(screen.getByText('anna')).toBeTruthy();
     expect(screen.getByText('Фото: anna ivan')).toBeTruthy();
     fireEvent.press(
-      screen.getByRole('imagebutton', { name: 'Кнопка открыть изображение из Instagram' }),
+      screen.getByRole('button', { name: 'Кнопка открыть изображение из Instagram' }),
     );
     expect(screen.getByLabelText('Просмотр изображений')).toBeTruthy();
   });
