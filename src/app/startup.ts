@@ -6,6 +6,8 @@ import '../foundation/layout';
 import type { ComponentType } from 'react';
 import { AppRegistry, Dimensions, Platform, UIManager } from 'react-native';
 
+import { appShell } from '../platform/appShell';
+import { audioPlayer } from '../platform/audioPlayer';
 import { errorReporting } from '../platform/errorReporting';
 import { initMediaScope } from '../platform/measurement';
 import { OneSignalInit } from '../platform/push';
@@ -69,8 +71,10 @@ export function startApplication(register: RegisterRoot): void {
   initPushMessages();
   runLogged('Mediascope', () => initMediaScope());
   runLogged('StoreReview', () => storeReview.init());
+  runLogged('AudioPlayer', () => audioPlayer.registerPlaybackService());
   storeWindowSize();
   installCalendarTexts();
   errorReporting.leaveBreadcrumb('application started', undefined, 'navigation');
   registerRootComponent(register);
+  runLogged('AppShell', () => appShell.install());
 }

@@ -12,10 +12,11 @@ class ScreenLoadError extends Error {
   }
 }
 
-function ScreenLoader() {
+/** What a screen shows while its code loads: an indicator on white. */
+function ScreenLoading() {
   return (
     <View style={styles.page}>
-      <ActivityIndicator color="#0083CD" />
+      <ActivityIndicator />
     </View>
   );
 }
@@ -45,12 +46,13 @@ class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, { failed: 
 }
 
 /**
- * A screen whose code loads when it is first shown (its own chunk on the web), a spinner on a
- * white page standing in until then. A failed load shows the no-connection state; its retry
- * button loads again.
+ * A screen whose code is fetched the first time it opens (its own chunk on the web), showing
+ * `fallback` until then. A failed load shows the no-connection state; its retry button loads
+ * again.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = <ScreenLoading />,
 ): (props: P) => ReactElement {
   const makeLazy = () =>
     lazy(() =>
@@ -72,7 +74,7 @@ export function lazyScreen<P extends object>(
     }, []);
     return (
       <LoadFailureBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<ScreenLoader />}>
+        <Suspense fallback={fallback}>
           <Lazy {...props} />
         </Suspense>
       </LoadFailureBoundary>

@@ -51,8 +51,16 @@ function renderStack(Stack: ComponentType) {
         <Stack />
       </NavigationContainer>
     </SafeAreaProvider>,
-    // The Best feed stays loading: these tests look at the stacks, not at the feed.
-    { syncContent: { syncBest: pending, syncBestCount: pending } },
+    // The Best feed and the detail records stay loading: these tests look at the stacks.
+    {
+      syncContent: {
+        syncBest: pending,
+        syncBestCount: pending,
+        syncArticleDetails: pending,
+        syncNewsPostDetails: pending,
+        syncAuthorDetails: pending,
+      },
+    },
   );
   return ref;
 }
