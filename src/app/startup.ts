@@ -6,6 +6,7 @@ import '../foundation/layout';
 import type { ComponentType } from 'react';
 import { AppRegistry, Dimensions, Platform, UIManager } from 'react-native';
 
+import { appShell } from '../platform/appShell';
 import { audioPlayer } from '../platform/audioPlayer';
 import { errorReporting } from '../platform/errorReporting';
 import { initMediaScope } from '../platform/measurement';
@@ -75,4 +76,5 @@ export function startApplication(register: RegisterRoot): void {
   installCalendarTexts();
   errorReporting.leaveBreadcrumb('application started', undefined, 'navigation');
   registerRootComponent(register);
+  runLogged('AppShell', () => appShell.install());
 }

@@ -1,4 +1,4 @@
-import type { ApiFacade, NoteClass } from '../api/createApi';
+import type { ApiFacade, NoteClass, RegionList } from '../api/createApi';
 import type {
   AuthorRecord,
   BestId,
@@ -6,7 +6,6 @@ import type {
   DetailRecord,
   DetailTag,
   RadioChannel,
-  Region,
   Section,
   TagInput,
 } from '../api/types';
@@ -119,10 +118,11 @@ export class SyncContent implements SyncOperations {
     });
   }
 
-  async syncSpots(): Promise<Region[]> {
-    const regions = recordsOf<Region>(await this.api.getSpots());
-    if (regions.length === 0) throw new Error('No spots data');
-    return regions;
+  /** The region list; a list without a single well-formed region fails. */
+  async syncSpots(): Promise<RegionList> {
+    const list = await this.api.getSpots();
+    if (list.regions.length === 0) throw new Error('No spots data');
+    return list;
   }
 
   async syncSections(): Promise<Section[]> {

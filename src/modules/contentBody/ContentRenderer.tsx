@@ -19,8 +19,11 @@ import ContentTopBanner from './ContentTopBanner';
 import type { InternalLinkHandler } from './types';
 
 export interface ContentRendererProps {
-  /** The body: the JSON text of the block list (a list already parsed is taken as it is). */
-  content: string | readonly unknown[] | null | undefined;
+  /**
+   * The body: the JSON text of the block list (a list already parsed is taken as it is).
+   * Anything else draws nothing.
+   */
+  content: unknown;
   /** The record's authors (the byline). */
   authors?: readonly (AuthorRecord | null | undefined)[] | null;
   /** Opens an article or news post of the site that a link leads to. */
