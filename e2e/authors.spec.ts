@@ -50,7 +50,8 @@ test.describe('authors', () => {
     await waitForAuthorList(page);
     await openMoreScreen(page, 'Авторы');
     await expect(cards(page).first()).toBeVisible();
-    const firstPage = await cardNames(page);
+    // A tall grid may load page 1 at once; page 0 is the first ten.
+    const firstPage = (await cardNames(page)).slice(0, 10);
 
     await openSearch(page);
     await expect(searchField(page)).toBeFocused();
@@ -67,7 +68,7 @@ test.describe('authors', () => {
       .toBe(true);
 
     await searchField(page).fill('');
-    await expect.poll(() => cardNames(page)).toEqual(firstPage);
+    await expect.poll(async () => (await cardNames(page)).slice(0, 10)).toEqual(firstPage);
 
     await searchField(page).fill('ЪЪЪЫЫЫ');
     await searchField(page).press('Enter');
@@ -76,6 +77,6 @@ test.describe('authors', () => {
 
     await page.getByRole('button', { name: 'Отмена', exact: true }).click();
     await expect(searchField(page)).toHaveCount(0);
-    await expect.poll(() => cardNames(page)).toEqual(firstPage);
+    await expect.poll(async () => (await cardNames(page)).slice(0, 10)).toEqual(firstPage);
   });
 });
