@@ -102,20 +102,20 @@ describe('the article screen', () => {
     ['a supported body', 'native', article()],
     [
       'a body of an unknown kind',
-      article({ body: { contentTypes: 'header, quiz', body: BODY } }),
       'web',
+      article({ body: { contentTypes: 'header, quiz', body: BODY } }),
     ],
     ['the external flag', 'web', article({ external: true })],
     [
       'an external record without an address',
-      article({ external: true, url: undefined }),
       'native',
+      article({ external: true, url: undefined }),
     ],
     ['no body', 'loading', article({ body: undefined })],
     [
       'an external record without an address nor body',
-      article({ external: true, url: undefined, body: undefined }),
       'loading',
+      article({ external: true, url: undefined, body: undefined }),
     ],
   ])('with %s shows the %s state', (_, state, record) => {
     renderArticle(record, pending);
