@@ -51,6 +51,8 @@ export function ImageGalleryIPad({ item }: ImageGalleryIPadProps) {
       <Pressable
         accessible={false}
         focusable={false}
+        role="group"
+        aria-label="Галерея изображений"
         onPress={openViewer}
         style={({ pressed }) => [styles.block(), pressed && styles.pressed()]}
       >

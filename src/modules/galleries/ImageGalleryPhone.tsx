@@ -77,6 +77,8 @@ export function ImageGalleryPhone({
       <Pressable
         accessible={false}
         focusable={false}
+        role="group"
+        aria-label={`Галерея изображений: ${title}`}
         onPress={openViewer}
         style={({ pressed }) => [styles.block(), pressed && styles.pressed()]}
       >
