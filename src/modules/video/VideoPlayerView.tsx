@@ -102,6 +102,7 @@ export function VideoPlayerView({
             source={{ uri: imageHelper.previewUrl(bannerUrl) }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
+            accessibilityLabel=""
             onError={imageHelper.errorHandler}
           />
         </View>
