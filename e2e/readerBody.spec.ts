@@ -1,4 +1,4 @@
-import { blocksOf, findDayArticle, openArticle, type Block } from './reader';
+import { blocksOf, findDayArticle, openArticle, type Block } from './readerBodyHelpers';
 import { expect, test } from './fixtures';
 
 const PLAY = 'Кнопка проиграть аудио';

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Log } from '../../foundation/Log';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { useMediaPlayer } from '../media/useMediaPlayer';
+import { useMediaPlayer } from '../media';
 import { audioTrackOf } from './audioTrack';
 import { bodyAudioPlayer } from './bodyAudioPlayer';
 import AudioPlayIcon from './icons/AudioPlayIcon';

@@ -14,12 +14,12 @@ import { ROUTES } from '../../foundation/routes';
 import { imageHelper } from '../../services/ImageHelper';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { Banner } from '../ads';
-import { useCardNavigation } from '../cards/useCardNavigation';
+import { useCardNavigation } from '../cards';
 import { useDeviceState } from '../../ui/useDeviceState';
 import { INACTIVE_SLIDE_OPACITY } from '../../ui/carouselLook';
 import { CAROUSEL_SNAP } from '../../platform/carouselSnap';
 import { useSettledIndex } from '../../ui/useSettledIndex';
-import { ImageViewer } from '../imageViewer/ImageViewer';
+import { ImageViewer } from '../imageViewer';
 import type { GalleryPicture } from './bodyBlocks';
 import {
   galleryCounter,

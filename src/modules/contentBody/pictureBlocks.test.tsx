@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { MetaEntry } from '../../api/types';
 import { imageHelper } from '../../services/ImageHelper';
 import { initialDeviceState } from '../../store/device/slice';
-import type { DeviceState } from '../../ui/OrientedStyleSheet';
+import type { DeviceGeometry } from '../../ui/OrientedStyleSheet';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { BlockAuthor } from './bodyBlocks';
 import ContentBodyImage from './ContentBodyImage';
@@ -27,7 +27,7 @@ function renderImage(title: string, authors: BlockAuthor[], Block = ContentBodyI
 }
 
 describe('pictureBox', () => {
-  const at = (orientation: DeviceState['orientation'], width: number): DeviceState => ({
+  const at = (orientation: DeviceGeometry['orientation'], width: number): DeviceGeometry => ({
     orientation,
     width,
     height: 800,
