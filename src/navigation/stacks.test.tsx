@@ -85,6 +85,8 @@ async function titleAt(
   params?: object,
 ): Promise<string | undefined> {
   const ref = renderStack(Stack);
+  // The first screen's code may load on demand.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   if (route) {
     await navigateTo(ref, route, params);
     expect(ref.getCurrentRoute()?.name).toBe(route);

@@ -6,7 +6,8 @@ import type { EmbedViewProps } from './types';
 
 /**
  * A provider's embed page in an iframe: scripts run, full screen is not offered, and the page
- * cannot navigate the app away (no top navigation in the sandbox).
+ * cannot navigate the app away (no top navigation in the sandbox). The browser loads it only
+ * when it comes near the window, so the embeds of a long feed do not all load at once.
  */
 export function EmbedView({
   uri,
@@ -33,6 +34,7 @@ export function EmbedView({
         title={accessibilityLabel}
         aria-label={accessibilityLabel}
         style={IFRAME_STYLE}
+        loading="lazy"
         sandbox="allow-scripts allow-same-origin allow-popups"
         referrerPolicy="strict-origin-when-cross-origin"
         allow="autoplay; encrypted-media; picture-in-picture"
