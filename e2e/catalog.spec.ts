@@ -20,7 +20,10 @@ async function openMore(page: Page): Promise<void> {
 
 /** The header's back button of the screen on view. */
 async function goBack(page: Page): Promise<void> {
-  await shown(page, 'link', /^Назад/).click();
+  await shown(page, 'button', /^Назад/)
+    .or(shown(page, 'link', /^Назад/))
+    .first()
+    .click();
 }
 
 test.describe('More menu on a phone', () => {
