@@ -1,4 +1,4 @@
-import { blocksOf, findDayArticle, openArticle, rewriteArticleBody, type Block } from './reader';
+import { blocksOf, findDayArticle, openArticle, type Block } from './readerBodyHelpers';
 import { expect, test } from './fixtures';
 
 const PLAY = 'Кнопка проиграть аудио';
@@ -43,7 +43,7 @@ test.describe('article body', () => {
   }) => {
     const note = await findDayArticle(request, serverUrl, hasKind('audio'));
     // A second clip of the server after the first, so that the page holds two audio blocks.
-    await rewriteArticleBody(page, note.id, (blocks) => {
+    await openArticle(page, serverUrl, note, (blocks) => {
       const first = blocks.findIndex((block) => block.class === 'audio');
       const audio = blocks[first] ?? {};
       const second = {
@@ -53,7 +53,6 @@ test.describe('article body', () => {
       };
       return [...blocks.slice(0, first + 1), second, ...blocks.slice(first + 1)];
     });
-    await openArticle(page, serverUrl, note);
 
     const plays = page.getByRole('button', { name: PLAY, exact: true });
     const stops = page.getByRole('button', { name: STOP, exact: true });
@@ -106,7 +105,9 @@ test.describe('article body', () => {
       await page.mouse.wheel(strip.width, 0);
       await expect(counter).toHaveText(`${slide}/7`);
     }
-    await expect(block.getByLabel('Рекламный баннер')).toBeVisible();
+    // The banner slide stands last, whether an ad filled it or not.
+    await expect(block.getByLabel('Рекламный баннер')).toBeAttached();
+    await expect(block.getByText(/^Фото: /)).toHaveCount(0);
     await expect(block.getByText('Перейти в Фотобанк ЗОРВИК')).toHaveCount(0);
     await expect(block.getByRole('button', { name: 'Раскрыть' })).toBeVisible();
   });

@@ -4,12 +4,12 @@ import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 import type { ContentItem as ContentItemRecord } from '../../api/types';
 import { IS_TABLET } from '../../foundation/device';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { ContentItem } from '../cards/ContentItem';
+import { ContentItem } from '../cards';
 import { FONT_SEMIBOLD, LINE_COLOR } from '../../ui/tokens';
 import { useDeviceState } from '../../ui/useDeviceState';
 import { INACTIVE_SLIDE_OPACITY } from '../../ui/carouselLook';
 import { CAROUSEL_SNAP } from '../../platform/carouselSnap';
-import { itemHorizontalMargin, itemWidth, slideWidth } from '../galleries/slideSizing';
+import { itemHorizontalMargin, itemWidth, slideWidth } from '../galleries';
 import { useSettledIndex } from '../../ui/useSettledIndex';
 import { reportReadMore } from './readMore';
 
