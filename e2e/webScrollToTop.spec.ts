@@ -64,7 +64,8 @@ async function scrollThrough(page: Page): Promise<{ shown: number; covered: stri
 test.describe('the scroll-to-top button', () => {
   test('in the news feed it covers no share or bookmark button at any scroll position', async ({
     page,
-  }) => {
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the tablets’ news grid has no such button');
     test.setTimeout(90_000);
     await page.goto('/');
     await labelInView(page.getByRole('button', { name: /^Блок новости: / }));
