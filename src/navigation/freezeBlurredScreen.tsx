@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
-import { Platform } from 'react-native';
 import { Freeze } from 'react-freeze';
+import { runtime } from '../platform/runtime';
 
 function FreezeWhenBlurred({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
@@ -16,7 +16,6 @@ type ScreenLayout = (props: { children: ReactElement }) => ReactElement;
  * themselves (`freezeOnBlur`), after their transitions; the browser has no native screens, so
  * there each navigator's hidden screens are frozen here.
  */
-export const freezeBlurredScreen: ScreenLayout | undefined =
-  Platform.OS === 'web'
-    ? ({ children }) => <FreezeWhenBlurred>{children}</FreezeWhenBlurred>
-    : undefined;
+export const freezeBlurredScreen: ScreenLayout | undefined = runtime.isWeb
+  ? ({ children }) => <FreezeWhenBlurred>{children}</FreezeWhenBlurred>
+  : undefined;

@@ -1,4 +1,4 @@
-import type { ApiFacade, NoteClass } from '../api/createApi';
+import type { ApiFacade, NoteClass, RegionList } from '../api/createApi';
 import type {
   AuthorRecord,
   BestId,
@@ -6,16 +6,14 @@ import type {
   DetailRecord,
   DetailTag,
   RadioChannel,
-  Region,
   Section,
   TagInput,
 } from '../api/types';
 import { IS_TABLET } from '../foundation/device';
+import { isRecord, recordsOf } from '../foundation/guards';
 import { errorReporting as defaultErrorReporting } from '../platform/errorReporting';
 import type { ErrorReporting } from '../platform/errorReporting/types';
-import { bestContentItemsSetNewCount } from '../store/contentItems/slice';
 import { mapError, MissingRecordError } from './errorMapping';
-import { isRecord, recordsOf } from '../foundation/guards';
 import { normaliseFeed } from './normalise';
 import type { Parameters } from './Parameters';
 import type {
@@ -30,11 +28,6 @@ import type {
 const BEST_PERIOD = 12;
 /** Authors are listed in pages of this many. */
 const AUTHORS_PAGE_SIZE = 10;
-
-/** What the sync service needs of the state store: the reset of the new-in-Best count. */
-export interface SyncStore {
-  dispatch(action: ReturnType<typeof bestContentItemsSetNewCount>): unknown;
-}
 
 export interface SyncContentOptions {
   reporting?: ErrorReporting;
@@ -89,7 +82,6 @@ export class SyncContent implements SyncOperations {
 
   constructor(
     readonly parameters: Parameters,
-    readonly store: SyncStore,
     readonly api: ApiFacade,
     options: SyncContentOptions = {},
   ) {
@@ -119,10 +111,11 @@ export class SyncContent implements SyncOperations {
     });
   }
 
-  async syncSpots(): Promise<Region[]> {
-    const regions = recordsOf<Region>(await this.api.getSpots());
-    if (regions.length === 0) throw new Error('No spots data');
-    return regions;
+  /** The region list; a list without a single well-formed region fails. */
+  async syncSpots(): Promise<RegionList> {
+    const list = await this.api.getSpots();
+    if (list.regions.length === 0) throw new Error('No spots data');
+    return list;
   }
 
   async syncSections(): Promise<Section[]> {
@@ -231,9 +224,7 @@ export class SyncContent implements SyncOperations {
     return this.mapped(async () => {
       const synced = this.now().toISOString();
       const items = normaliseFeed(await this.api.getBestArticles(BEST_PERIOD), 'best', synced);
-      if (items.length === 0) return undefined;
-      this.store.dispatch(bestContentItemsSetNewCount(0));
-      return items;
+      return items.length === 0 ? undefined : items;
     });
   }
 

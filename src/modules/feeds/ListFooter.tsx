@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PLATFORM } from '../../foundation/device';
 import { browserPage } from '../../platform/browserPage';
 import { SPINNER_LABEL } from '../../ui/spinnerLabel';
-import { PagingErrorPresenter } from '../error/PagingErrorPresenter';
+import { PagingErrorPresenter } from '../error';
 
 interface ListFooterProps {
   pagingError?: string;

@@ -4,9 +4,10 @@ import type { PlayerError } from 'expo-video';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { ComponentProps, RefObject } from 'react';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { imageHelper } from '../../services/ImageHelper';
+import { runtime } from '../../platform/runtime';
 
 /** What the rest of the component may ask of a running player. */
 export interface VideoPlayerControls {
@@ -84,7 +85,7 @@ export function VideoPlayerView({
     // The browser's video element does not take the label: the box around it carries it there.
     <View
       style={StyleSheet.absoluteFill}
-      {...(Platform.OS === 'web' ? { role: 'group' as const, 'aria-label': label } : null)}
+      {...(runtime.isWeb ? { role: 'group' as const, 'aria-label': label } : null)}
     >
       <VideoView
         player={player as ViewPlayer}
