@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import type { PlayerError } from 'expo-video';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { ComponentProps, RefObject } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { videoPlayback } from '../../platform/videoPlayback';
@@ -72,11 +72,10 @@ export function VideoPlayerView({
   });
 
   // A start that fails leaves the player stopped, in its error state.
-  const onFailureRef = useRef<(failure: unknown) => void>(() => {});
-  onFailureRef.current = (failure: unknown) => {
+  const onStartFailure = useEffectEvent((failure: unknown) => {
     onRateChange(0);
     onError({ message: failure instanceof Error ? failure.message : String(failure) });
-  };
+  });
 
   // After the view has taken the player (on the web the element must exist before playing).
   useEffect(() => {
@@ -84,7 +83,7 @@ export function VideoPlayerView({
     videoPlayback.start(player, (failure) => {
       // A start cut short by a pause is no failure.
       if (failure instanceof Error && failure.name === 'AbortError') return;
-      onFailureRef.current(failure);
+      onStartFailure(failure);
     });
     return () => {
       controlsRef.current = null;
