@@ -4,6 +4,7 @@ import { LayoutAnimation } from 'react-native';
 
 import { startAdsSdk, useAppOpenAd } from '../platform/ads';
 import { Tracker } from '../platform/analytics';
+import { audioPlayer } from '../platform/audioPlayer';
 import type { OrientationService } from '../platform/orientation/types';
 import { useRatingPrompt } from '../platform/rating';
 import { setOrientation } from '../store/device/slice';
@@ -11,9 +12,10 @@ import { Log } from '../foundation/Log';
 import { translateOrientation } from '../foundation/orientation';
 import { runLogged } from '../foundation/runLogged';
 import { clearTrashWhenOversized } from './storageCheck';
+import { usePlayerSetup } from './usePlayerSetup';
 import { useRootReady, type StartupCheck } from './useRootReady';
 
-/** How long after the root mounts the services container starts. */
+/** How long after the root mounts the first start step runs. */
 export const SERVICES_START_DELAY_MS = 1000;
 
 export interface RootMountOptions {
@@ -23,12 +25,10 @@ export interface RootMountOptions {
   dispatch: Dispatch<UnknownAction>;
   /** Settles when the persisted state has been restored. */
   whenRestored(): Promise<void>;
-  services: { start(): unknown };
+  /** The first start step of the content (it loads the region list). */
+  startContent(): unknown;
   orientation: OrientationService;
 }
-
-/** The radio player is set up by its own module once it exists; nothing to prepare yet. */
-function useRadioPlayerSetup(): void {}
 
 /** Gives the advertising SDK its consent settings and initialises it, once per mount. */
 function useAdsSdkStart(): void {
@@ -56,15 +56,15 @@ function useStorageCheckReady({
   return useRootReady(check);
 }
 
-/** Starts the services container 1000 ms after the root mounts (it loads the region list). */
-function useDelayedServicesStart(services: RootMountOptions['services']): void {
+/** Runs the first start step 1000 ms after the root mounts (it loads the region list). */
+function useDelayedServicesStart(startContent: RootMountOptions['startContent']): void {
   useEffect(() => {
     const timer = setTimeout(
-      () => runLogged('ServicesContainer', () => services.start()),
+      () => runLogged('ServicesContainer', () => startContent()),
       SERVICES_START_DELAY_MS,
     );
     return () => clearTimeout(timer);
-  }, [services]);
+  }, [startContent]);
 }
 
 /**
@@ -111,19 +111,19 @@ function useOrientationTracking({
 
 /**
  * What the root does when it mounts, in this order: prepares the app-open ad (and holds its
- * on-screen flag), prepares the radio player, starts the ad SDK, arms the rating prompt while no
+ * on-screen flag), sets the audio player up (1000 ms after it shows), starts the ad SDK, arms the rating prompt while no
  * app-open ad is on screen, checks the stored data (Android), activates analytics, starts the
  * services 1000 ms later and tracks the orientation. Answers whether the root is ready to draw.
  */
 export function useRootMount(options: RootMountOptions): boolean {
-  const { isTablet, checksStorage, dispatch, whenRestored, services, orientation } = options;
+  const { isTablet, checksStorage, dispatch, whenRestored, startContent, orientation } = options;
   const { isAdOnScreen } = useAppOpenAd();
-  useRadioPlayerSetup();
+  usePlayerSetup(audioPlayer);
   useAdsSdkStart();
   useRatingPrompt(!isAdOnScreen);
   const ready = useStorageCheckReady({ checksStorage, dispatch, whenRestored });
   useAnalyticsActivation();
-  useDelayedServicesStart(services);
+  useDelayedServicesStart(startContent);
   useOrientationTracking({ isTablet, dispatch, orientation });
   return ready;
 }

@@ -1,9 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
-import { Platform } from 'react-native';
 import { Freeze } from 'react-freeze';
-
 import { ScreenBoundary } from '../modules/error';
+import { runtime } from '../platform/runtime';
 
 function FreezeWhenBlurred({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
@@ -12,7 +11,7 @@ function FreezeWhenBlurred({ children }: { children: ReactNode }) {
 
 type ScreenLayout = (props: { children: ReactElement }) => ReactElement;
 
-const FREEZES_HIDDEN_SCREENS = Platform.OS === 'web';
+const FREEZES_HIDDEN_SCREENS = runtime.isWeb;
 
 /**
  * The screen layout of every stack. Each screen has its own error boundary (a screen that fails

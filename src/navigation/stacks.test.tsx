@@ -51,8 +51,16 @@ function renderStack(Stack: ComponentType) {
         <Stack />
       </NavigationContainer>
     </SafeAreaProvider>,
-    // The Best feed stays loading: these tests look at the stacks, not at the feed.
-    { syncContent: { syncBest: pending, syncBestCount: pending } },
+    // The Best feed and the detail records stay loading: these tests look at the stacks.
+    {
+      syncContent: {
+        syncBest: pending,
+        syncBestCount: pending,
+        syncArticleDetails: pending,
+        syncNewsPostDetails: pending,
+        syncAuthorDetails: pending,
+      },
+    },
   );
   return ref;
 }
@@ -77,6 +85,8 @@ async function titleAt(
   params?: object,
 ): Promise<string | undefined> {
   const ref = renderStack(Stack);
+  // The first screen's code may load on demand.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   if (route) {
     await navigateTo(ref, route, params);
     expect(ref.getCurrentRoute()?.name).toBe(route);

@@ -10,11 +10,10 @@ import type {
   TagInput,
 } from '../api/types';
 import { IS_TABLET } from '../foundation/device';
+import { isRecord, recordsOf } from '../foundation/guards';
 import { errorReporting as defaultErrorReporting } from '../platform/errorReporting';
 import type { ErrorReporting } from '../platform/errorReporting/types';
-import { bestContentItemsSetNewCount } from '../store/contentItems/slice';
 import { mapError, MissingRecordError } from './errorMapping';
-import { isRecord, recordsOf } from '../foundation/guards';
 import { normaliseFeed } from './normalise';
 import type { Parameters } from './Parameters';
 import type {
@@ -29,11 +28,6 @@ import type {
 const BEST_PERIOD = 12;
 /** Authors are listed in pages of this many. */
 const AUTHORS_PAGE_SIZE = 10;
-
-/** What the sync service needs of the state store: the reset of the new-in-Best count. */
-export interface SyncStore {
-  dispatch(action: ReturnType<typeof bestContentItemsSetNewCount>): unknown;
-}
 
 export interface SyncContentOptions {
   reporting?: ErrorReporting;
@@ -88,7 +82,6 @@ export class SyncContent implements SyncOperations {
 
   constructor(
     readonly parameters: Parameters,
-    readonly store: SyncStore,
     readonly api: ApiFacade,
     options: SyncContentOptions = {},
   ) {
@@ -231,9 +224,7 @@ export class SyncContent implements SyncOperations {
     return this.mapped(async () => {
       const synced = this.now().toISOString();
       const items = normaliseFeed(await this.api.getBestArticles(BEST_PERIOD), 'best', synced);
-      if (items.length === 0) return undefined;
-      this.store.dispatch(bestContentItemsSetNewCount(0));
-      return items;
+      return items.length === 0 ? undefined : items;
     });
   }
 

@@ -6,7 +6,6 @@ import { persistReducer, persistStore } from 'redux-persist';
 
 import { storageEvents as defaultStorageEvents } from '../platform/storageEvents';
 import type { StorageEvents } from '../platform/storageEvents/types';
-import { ServicesContainer } from '../services/ServicesContainer';
 import type { KeyValueStorage } from './persistence';
 import { makePersistConfig, PERSISTED_SLICES } from './persistence';
 import { readerDataOf, readerDataSynced, withReaderData } from './readerData';
@@ -47,11 +46,9 @@ function configureAppStore(
 /** The store of the app (and of tests). */
 export type AppStore = ReturnType<typeof configureAppStore>;
 
-export type ServicesFactory<S extends StoreServices> = (store: AppStore) => S;
-
-export interface MakeStoreOptions<S extends StoreServices> {
-  /** Creates the services, once, right after the store. Default: the `ServicesContainer`. */
-  services?: ServicesFactory<S>;
+export interface MakeStoreOptions {
+  /** The services the asynchronous actions call; the composition root (or a test) makes them. */
+  services: StoreServices;
   /** Restore the persisted state now and persist every change. Default false (tests). */
   persist?: boolean;
   /** The key-value store persistence uses. Default: AsyncStorage. */
@@ -71,10 +68,8 @@ const readerSyncingReducer: Reducer<RootState, UnknownAction, PreloadedRootState
   return readerDataSynced.match(action) ? withReaderData(next, action.payload, next) : next;
 };
 
-export interface MadeStore<S extends StoreServices, P extends Persistor | null> {
+export interface MadeStore<P extends Persistor | null> {
   store: AppStore;
-  /** What the factory made (the app's `ServicesContainer`). */
-  services: S;
   /** The persistence controller (the root's persistence gate waits for it); null without persistence. */
   persistor: P;
   /**
@@ -84,46 +79,29 @@ export interface MadeStore<S extends StoreServices, P extends Persistor | null> 
   whenRestored(): Promise<void>;
 }
 
-const defaultServices = (store: AppStore) => new ServicesContainer(store);
-
 /**
- * Builds a store: `makeStore(preloadedState?, options?)` gives `{ store, services, persistor,
- * whenRestored }`. The asynchronous actions reach the services through the thunk middleware's
- * extra argument (`extra.services()`), available as soon as `makeStore` has returned.
+ * Builds a store over the given services: `makeStore(preloadedState, { services, persist?,
+ * storage? })` gives `{ store, persistor, whenRestored }`. The asynchronous actions reach the
+ * services through the thunk middleware's extra argument (`extra.services()`).
  *
  * With `persist: true` the stored state is read and restored (robustly, see persistence.ts);
  * when restoring has finished the spots check runs, then `whenRestored()` settles and the
  * persistor reports itself bootstrapped.
  */
 export function makeStore(
-  preloadedState?: PreloadedRootState,
-  options?: MakeStoreOptions<ServicesContainer> & { persist?: false },
-): MadeStore<ServicesContainer, null>;
-export function makeStore<S extends StoreServices>(
   preloadedState: PreloadedRootState | undefined,
-  options: MakeStoreOptions<S> & { services: ServicesFactory<S>; persist?: false },
-): MadeStore<S, null>;
+  options: MakeStoreOptions & { persist?: false },
+): MadeStore<null>;
 export function makeStore(
   preloadedState: PreloadedRootState | undefined,
-  options: MakeStoreOptions<ServicesContainer> & { persist: true },
-): MadeStore<ServicesContainer, Persistor>;
-export function makeStore<S extends StoreServices>(
-  preloadedState: PreloadedRootState | undefined,
-  options: MakeStoreOptions<S> & { services: ServicesFactory<S>; persist: true },
-): MadeStore<S, Persistor>;
+  options: MakeStoreOptions & { persist: true },
+): MadeStore<Persistor>;
 export function makeStore(
-  preloadedState?: PreloadedRootState,
-  options: MakeStoreOptions<StoreServices> = {},
-): MadeStore<StoreServices, Persistor | null> {
-  const { services: createServices = defaultServices, persist = false } = options;
-
-  let services: StoreServices | undefined;
-  const extra: ThunkExtra = {
-    services() {
-      if (services === undefined) throw new Error('the store services are not created yet');
-      return services;
-    },
-  };
+  preloadedState: PreloadedRootState | undefined,
+  options: MakeStoreOptions,
+): MadeStore<Persistor | null> {
+  const { services, persist = false } = options;
+  const extra: ThunkExtra = { services: () => services };
 
   let atLaunch: RootState | undefined;
   const storage = options.storage ?? AsyncStorage;
@@ -140,10 +118,9 @@ export function makeStore(
 
   const store = configureAppStore(reducer, preloadedState, extra);
   atLaunch = store.getState();
-  services = createServices(store);
 
   if (!persist) {
-    return { store, services, persistor: null, whenRestored: () => Promise.resolve() };
+    return { store, persistor: null, whenRestored: () => Promise.resolve() };
   }
 
   let restored: () => void = () => {};
@@ -159,5 +136,5 @@ export function makeStore(
     const merged = writer.storedElsewhere(text, readerDataOf(store.getState()));
     if (merged !== undefined) store.dispatch(readerDataSynced(merged));
   });
-  return { store, services, persistor, whenRestored: () => restoredPromise };
+  return { store, persistor, whenRestored: () => restoredPromise };
 }

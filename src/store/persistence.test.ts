@@ -192,7 +192,7 @@ describe('reading the stored state', () => {
 describe('a persisting store', () => {
   function persistingStore(storage: MemoryStorage, fakes: FakeServices = {}) {
     const services = makeFakeServices(fakes);
-    return makeStore(undefined, { persist: true, storage, services: () => services });
+    return makeStore(undefined, { persist: true, storage, services });
   }
 
   it('on a first launch starts from the initial state and reloads no regions', async () => {

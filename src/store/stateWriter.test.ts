@@ -51,7 +51,7 @@ function launch(storage: MemoryStorage, events?: StorageEvents) {
   return makeStore(undefined, {
     persist: true,
     storage,
-    services: () => services,
+    services,
     retryDelaysMs: [0, 0],
     ...(events ? { storageEvents: events } : {}),
   });
@@ -191,7 +191,7 @@ describe('writing the persisted state', () => {
     );
     const app = makeStore(
       { articleDetails: slots },
-      { persist: true, storage, services: () => makeFakeServices(), retryDelaysMs: [0, 0] },
+      { persist: true, storage, services: makeFakeServices(), retryDelaysMs: [0, 0] },
     );
     await app.whenRestored();
     app.store.dispatch(addFavorite(articleItem(1)));

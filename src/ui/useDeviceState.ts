@@ -1,23 +1,27 @@
 import { Dimensions } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import type { DeviceState } from '../store/device/slice';
 import { useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/types';
-import type { DeviceState } from './OrientedStyleSheet';
+import type { DeviceGeometry } from './OrientedStyleSheet';
 
-function selectGeometry(state: RootState): DeviceState {
-  const { orientation, width, height } = state.device;
-  return { orientation, width, height };
+/** What screens lay themselves out by: the geometry styles resolve for and the grid columns. */
+export type DeviceLayout = DeviceGeometry & Pick<DeviceState, 'listColumns'>;
+
+function selectLayout(state: RootState): DeviceLayout {
+  const { orientation, width, height, listColumns } = state.device;
+  return { orientation, width, height, listColumns };
 }
 
 /**
- * The device state that styles and sizes are resolved for: orientation and window size. Only
- * these re-render the caller (not the now-playing address). Until the root view has measured
- * the window, the window's own size stands in.
+ * The device state that styles and sizes are resolved for: orientation, window size and grid
+ * columns. Only these re-render the caller (not the now-playing address). Until the root view
+ * has measured the window, the window's own size stands in.
  */
-export function useDeviceState(): DeviceState {
-  const geometry = useAppSelector(selectGeometry, shallowEqual);
-  if (geometry.width > 0 && geometry.height > 0) return geometry;
+export function useDeviceState(): DeviceLayout {
+  const layout = useAppSelector(selectLayout, shallowEqual);
+  if (layout.width > 0 && layout.height > 0) return layout;
   const window = Dimensions.get('window');
-  return { ...geometry, width: window.width, height: window.height };
+  return { ...layout, width: window.width, height: window.height };
 }

@@ -4,10 +4,9 @@ import { Text, View } from 'react-native';
 
 import type { ContentItem as ContentItemRecord } from '../../api/types';
 import { ContentBanner } from '../ads';
-import { ImageGallery } from '../galleries/ImageGallery';
-import { VideoGallery } from '../galleries/VideoGallery';
+import { ImageGallery, VideoGallery } from '../galleries';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { toggleBookmark } from './bookmark';
+import { useToggleBookmark } from './bookmark';
 import { ContentArticle } from './ContentArticle';
 import { ContentColumnist } from './ContentColumnist';
 import { ContentNewsPost } from './ContentNewsPost';
@@ -57,6 +56,7 @@ function ContentItemView({
   imageGalleryTitleLetterSpacing,
   showColumnists = false,
 }: ContentItemProps) {
+  const toggleBookmark = useToggleBookmark();
   if (typeof item !== 'object' || item === null) return null;
   switch (item.class) {
     case 'article':

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import type { VideoRecord } from '../../api/types';
 import { calendarTime } from '../../foundation/calendar';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { VideoComponent } from '../video/VideoComponent';
+import { VideoComponent } from '../video';
 import type { ShareClick } from './cardActions';
 import { CardActionButton } from '../../ui/CardActionButton';
 import { ShareIcon } from '../../ui/icons/ShareIcon';

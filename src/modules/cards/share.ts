@@ -1,9 +1,9 @@
-import { Share, type ShareContent } from 'react-native';
-
 import { formatForShare } from '../../api/UrlUtils';
 import { PLATFORM, type AppPlatform } from '../../foundation/device';
 import { Log } from '../../foundation/Log';
 import { isWebUrl } from '../../foundation/webUrl';
+import type { ShareRequest } from '../../platform/share';
+import { shareSheet } from '../../platform/share';
 
 /** What can be shared: any record with a title and a page address. */
 export interface Shareable {
@@ -35,7 +35,7 @@ export function shareContentOf(
   record: Shareable | null | undefined,
   platform: AppPlatform = PLATFORM,
   { linkAsMessage = false }: ShareStyle = {},
-): ShareContent | null {
+): ShareRequest | null {
   const title = textOrUndefined(record?.title);
   // Only a web address is shared; a record with any other one shares its title alone.
   const address = textOrUndefined(record?.url);
@@ -44,7 +44,9 @@ export function shareContentOf(
   if (link === undefined && title === undefined) return null;
   if (platform === 'ios') {
     const message = linkAsMessage ? (link ?? title) : (title ?? link);
-    return link === undefined ? { title, message: message ?? '' } : { title, message, url: link };
+    return link === undefined
+      ? { title, message: message ?? '' }
+      : { title, message: message ?? link, url: link };
   }
   return { title, message: link ?? title ?? '' };
 }
@@ -60,7 +62,7 @@ export async function shareRecord(
     return;
   }
   try {
-    await Share.share(content, { dialogTitle: SHARE_DIALOG_TITLE, subject: content.title });
+    await shareSheet.share(content, { dialogTitle: SHARE_DIALOG_TITLE, subject: content.title });
   } catch (failure) {
     Log.error('share', failure);
   }

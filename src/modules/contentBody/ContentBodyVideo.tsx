@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import type { VideoRecord } from '../../api/types';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { useDeviceState } from '../../ui/useDeviceState';
-import { VideoComponent } from '../video/VideoComponent';
+import { VideoComponent } from '../video';
 import { BLACK, LIGHT_GREY_BAND, TEXT_SIDE_MARGIN } from './readerLook';
 import { moderateScale } from './scaling';
 

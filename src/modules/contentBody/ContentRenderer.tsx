@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { AuthorRecord } from '../../api/types';
 import { IS_TABLET } from '../../foundation/device';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import BlockBoundary from './BlockBoundary';
 import { parseBody, type BodyBlock } from './bodyBlocks';
 import { layOutBody, type LaidOutBlock } from './bodyLayout';
@@ -19,8 +20,11 @@ import ContentTopBanner from './ContentTopBanner';
 import type { InternalLinkHandler } from './types';
 
 export interface ContentRendererProps {
-  /** The body: the JSON text of the block list (a list already parsed is taken as it is). */
-  content: string | readonly unknown[] | null | undefined;
+  /**
+   * The body: the JSON text of the block list (a list already parsed is taken as it is).
+   * Anything else draws nothing.
+   */
+  content: unknown;
   /** The record's authors (the byline). */
   authors?: readonly (AuthorRecord | null | undefined)[] | null;
   /** Opens an article or news post of the site that a link leads to. */
@@ -101,7 +105,16 @@ function ContentRenderer({ content, authors, onInternalLink, blockAds }: Content
     () => layOutBody(blocks, { isTablet: IS_TABLET, blockAds: blockAds === true, hasAuthors }),
     [blocks, blockAds, hasAuthors],
   );
-  return <View>{laidOut.map((entry) => renderEntry(entry, authors, onInternalLink))}</View>;
+  return (
+    <View style={styles.body()}>
+      {laidOut.map((entry) => renderEntry(entry, authors, onInternalLink))}
+    </View>
+  );
 }
 
 export default memo(ContentRenderer);
+
+const styles = StyleSheet.create({
+  // As wide as the reader column, whatever the column does with its other items.
+  body: { alignSelf: 'stretch' },
+});

@@ -20,7 +20,7 @@ import { useDeviceState } from '../../ui/useDeviceState';
 import { CAROUSEL_SNAP } from '../../platform/carouselSnap';
 import { useSettledIndex } from '../../ui/useSettledIndex';
 import type { BlockAuthor } from './bodyBlocks';
-import { useSafeInsets } from '../imageViewer/useSafeInsets';
+import { useSafeInsets } from '../imageViewer';
 import { isWebUrl } from '../../foundation/webUrl';
 
 /** One picture of the viewer. */

@@ -4,8 +4,8 @@ import { FlatList, StyleSheet as PlatformStyleSheet, View } from 'react-native';
 import type { ContentItem as ContentItemRecord } from '../../api/types';
 import { PLATFORM } from '../../foundation/device';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { useDevice } from '../ads/useDevice';
-import { ContentItem } from '../cards/ContentItem';
+import { useDeviceState } from '../../ui/useDeviceState';
+import { ContentItem } from '../cards';
 import type { ListSlot } from './feedList';
 import { ListFooter } from './ListFooter';
 import { LoadingScreen } from './LoadingScreen';
@@ -45,7 +45,7 @@ export const ContentItemsListIPad = memo(function ContentItemsListIPad({
   renderHeader,
   extraData,
 }: ContentItemsListIPadProps) {
-  const device = useDevice();
+  const device = useDeviceState();
   const columns = normaliseListColumns(listColumns);
   const itemWidth = tabletItemWidth(device.width, columns);
 

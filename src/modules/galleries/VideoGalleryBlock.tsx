@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import type { VideoGalleryRecord } from '../../api/types';
 import { calendarTime } from '../../foundation/calendar';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { shareRecord } from '../cards/share';
+import { shareRecord } from '../cards';
 import { FONT_SEMIBOLD, LINE_COLOR } from '../../ui/tokens';
 import { useDeviceState } from '../../ui/useDeviceState';
 import { Gallery } from './Gallery';

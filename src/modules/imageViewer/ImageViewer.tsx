@@ -15,7 +15,7 @@ import { ROUTES } from '../../foundation/routes';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { SmallArrowLeftIcon } from '../../ui/icons/SmallArrowLeftIcon';
 import { FONT_BOLD, FONT_REGULAR } from '../../ui/tokens';
-import { useCardNavigation } from '../cards/useCardNavigation';
+import { useCardNavigation } from '../cards';
 import { useDeviceState } from '../../ui/useDeviceState';
 import { CAROUSEL_SNAP } from '../../platform/carouselSnap';
 import { INACTIVE_SLIDE_OPACITY } from '../../ui/carouselLook';

@@ -4,10 +4,11 @@ import type { PlayerError } from 'expo-video';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { ComponentProps, RefObject } from 'react';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { videoPlayback } from '../../platform/videoPlayback';
 import { imageHelper } from '../../services/ImageHelper';
+import { runtime } from '../../platform/runtime';
 
 /** What the rest of the component may ask of a running player. */
 export interface VideoPlayerControls {
@@ -95,13 +96,14 @@ export function VideoPlayerView({
     // The browser's video element does not take the label: the box around it carries it there.
     <View
       style={StyleSheet.absoluteFill}
-      {...(Platform.OS === 'web' ? { role: 'group' as const, 'aria-label': label } : null)}
+      {...(runtime.isWeb ? { role: 'group' as const, 'aria-label': label } : null)}
     >
       <VideoView
         player={player as ViewPlayer}
         nativeControls
+        fullscreenOptions={FULL_SCREEN}
         contentFit="contain"
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         accessibilityLabel={label}
         onFirstFrameRender={() => setShowsFrames(true)}
       />
@@ -111,6 +113,7 @@ export function VideoPlayerView({
             source={{ uri: imageHelper.previewUrl(bannerUrl) }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
+            accessibilityLabel=""
             onError={imageHelper.errorHandler}
           />
         </View>
@@ -119,6 +122,12 @@ export function VideoPlayerView({
   );
 }
 
+/** Full screen is the reader's to choose, from the player's own button. */
+const FULL_SCREEN = { enable: true } as const;
+
 const styles = StyleSheet.create({
+  // Sized, not only pinned to the edges: a browser's video element keeps its natural size
+  // otherwise, leaving its controls outside a smaller box.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   poster: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
 });

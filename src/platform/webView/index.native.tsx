@@ -12,12 +12,26 @@ const ANY_ORIGIN = ['*'];
  * A provider's embed page in a web view: drawn on a hardware layer on Android, with neither full
  * screen nor inline playback.
  */
-export function EmbedView({ uri, style, accessibilityLabel, testID }: EmbedViewProps) {
-  const shouldStartLoad = useCallback((request: ShouldStartLoadRequest) => {
-    const allowed = isEmbedNavigationAllowed(request.url);
-    if (!allowed) console.warn('EMBED_BLOCKED', request.url);
-    return allowed;
-  }, []);
+export function EmbedView({
+  uri,
+  style,
+  accessibilityLabel,
+  testID,
+  onLoadStart,
+  onLoadEnd,
+  onBlockedUrl,
+}: EmbedViewProps) {
+  const shouldStartLoad = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      const allowed = isEmbedNavigationAllowed(request.url);
+      if (!allowed) {
+        console.warn('EMBED_BLOCKED', request.url);
+        onBlockedUrl?.(request.url);
+      }
+      return allowed;
+    },
+    [onBlockedUrl],
+  );
 
   return (
     <WebView
@@ -27,6 +41,8 @@ export function EmbedView({ uri, style, accessibilityLabel, testID }: EmbedViewP
       testID={testID}
       originWhitelist={ANY_ORIGIN}
       onShouldStartLoadWithRequest={shouldStartLoad}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
       androidLayerType="hardware"
       allowsFullscreenVideo={false}
       allowsInlineMediaPlayback={false}

@@ -7,4 +7,10 @@ export interface EmbedViewProps {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
+  /** A page of the view starts loading (the first one and every one followed inside it). */
+  onLoadStart?: () => void;
+  /** A page of the view has loaded or failed to. */
+  onLoadEnd?: () => void;
+  /** An address the view will not load itself (not a web page); by default it goes nowhere. */
+  onBlockedUrl?: (url: string) => void;
 }

@@ -63,6 +63,11 @@ describe('EmbedView in the browser', () => {
     expect(props.allowFullScreen).toBeUndefined();
   });
 
+  it('leaves the embed page unloaded until it comes near the window', () => {
+    render(<WebEmbedView uri={EMBED} />);
+    expect(frame().props.loading).toBe('lazy');
+  });
+
   it('loads nothing for an address that is not a web page', () => {
     render(<WebEmbedView uri="javascript:alert(1)" />);
     expect(frame().props.src).toBe('about:blank');

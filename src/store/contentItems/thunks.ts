@@ -62,7 +62,7 @@ export const contentItemsRefresh = createAsyncThunk<
 >(
   'contentItems/CONTENT_ITEMS_REFRESH',
   async ({ viewType, additionalPage = false, navigationParams }, thunk) => {
-    const { getState, extra, rejectWithValue } = thunk;
+    const { dispatch, getState, extra, rejectWithValue } = thunk;
     const sync = extra.services().syncContent;
     if (additionalPage) {
       const params = selectSyncPageParams(getState(), viewType, navigationParams);
@@ -80,7 +80,10 @@ export const contentItemsRefresh = createAsyncThunk<
     const refresh = getSyncFunctionByViewType(sync, viewType);
     if (refresh === undefined) return rejectWithValue(`no sync function to call for ${viewType}`);
     try {
-      return (await refresh(selectSyncParams(getState(), viewType, navigationParams))) ?? [];
+      const items = await refresh(selectSyncParams(getState(), viewType, navigationParams));
+      // A best list that came in holds every new article: nothing is new any more.
+      if (viewType === 'best' && items !== undefined) dispatch(bestContentItemsSetNewCount(0));
+      return items ?? [];
     } catch (failure) {
       return rejectWithValue(syncFailure(viewType, failure));
     }

@@ -1,0 +1,116 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import type { DetailRecord } from '../src/api/types';
+import { dayFeed } from './content';
+
+/** The reader's records as the content server holds them, and the reader's screen parts. */
+
+const GRAPHQL_PATH = '/mobile-server/graphql';
+
+export const ARTICLE_CARD_PREFIX = 'Блок статьи: ';
+export const NEWS_CARD_PREFIX = 'Блок новости: ';
+
+/** The order in which the day feed's first articles take their reader roles. */
+export const DAY_ROLES = [
+  'showcase',
+  'unsupported',
+  'externalHttps',
+  'externalHttp',
+  'long',
+  'plain',
+] as const;
+
+export type DayRole = (typeof DAY_ROLES)[number];
+
+/** A detail record as the `note` query answers it. */
+export async function note(
+  request: APIRequestContext,
+  serverUrl: string,
+  noteClass: 'article' | 'news',
+  id: number,
+): Promise<DetailRecord> {
+  const response = await request.post(`${serverUrl}${GRAPHQL_PATH}`, {
+    data: { query: `query { contentItems { note(noteClass: "${noteClass}", id: ${id}) } }` },
+  });
+  const answer = (await response.json()) as { data?: { contentItems?: { note?: DetailRecord } } };
+  const record = answer.data?.contentItems?.note;
+  if (!record) throw new Error(`no ${noteClass} ${id}`);
+  return record;
+}
+
+/** The day feed's article that plays `role`, with its detail record. */
+export async function dayArticle(
+  request: APIRequestContext,
+  serverUrl: string,
+  role: DayRole,
+): Promise<DetailRecord> {
+  const articles = (await dayFeed(request, serverUrl)).filter(
+    (entry) => entry.class === 'article' && entry.article?.isColumnist !== true,
+  );
+  const entry = articles[DAY_ROLES.indexOf(role)];
+  if (!entry) throw new Error(`the day feed has no ${role} article`);
+  return note(request, serverUrl, 'article', Number(entry.id));
+}
+
+interface BodyParagraph {
+  class: string;
+  text?: string;
+  entities?: { class: string; indices: [number, number]; url?: string }[];
+}
+
+export function paragraphsOf(record: DetailRecord): BodyParagraph[] {
+  const blocks = JSON.parse(String(record.body?.body)) as BodyParagraph[];
+  return blocks.filter((block) => block.class === 'paragraph');
+}
+
+/** The first link of the body to the site's own record of this kind: its text and the id. */
+export function firstSiteLink(
+  record: DetailRecord,
+  kind: 'article' | 'news',
+): { text: string; id: number } {
+  const pattern = kind === 'article' ? /\/daily\/[\d.]+\/(\d+)\/?$/ : /\/online\/news\/(\d+)\/?$/;
+  for (const paragraph of paragraphsOf(record)) {
+    for (const entity of paragraph.entities ?? []) {
+      if (entity.class !== 'link' || !entity.url) continue;
+      const match = pattern.exec(new URL(entity.url).pathname);
+      if (match?.[1]) {
+        return {
+          text: String(paragraph.text).slice(entity.indices[0], entity.indices[1]),
+          id: Number(match[1]),
+        };
+      }
+    }
+  }
+  throw new Error(`${record.id} links to no ${kind}`);
+}
+
+/** What the shown screen holds: screens of other tabs and covered ones stay in the page. */
+export function shown(locator: Locator): Locator {
+  return locator.filter({ visible: true });
+}
+
+/** Opens the Main tab's "ГЛАВНОЕ" page and there the card of `title`. */
+export async function openFromDayFeed(page: Page, title: string): Promise<void> {
+  await page.goto('/');
+  const dayTab = page.getByRole('tab', { name: 'ГЛАВНОЕ', exact: true });
+  await dayTab.click();
+  await shown(page.getByRole('button', { name: `${ARTICLE_CARD_PREFIX}${title}`, exact: true }))
+    .first()
+    .click();
+}
+
+/** Keeps the addresses the app hands to the system (window.open on the web) instead of opening them. */
+export async function recordOpenedUrls(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+export function openedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+}

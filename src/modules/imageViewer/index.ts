@@ -1,0 +1,3 @@
+export { ImageViewer, type ImageViewerProps } from './ImageViewer';
+export type { BannerEntry, PhotoEntry, ViewerEntry } from './types';
+export { useSafeInsets } from './useSafeInsets';
