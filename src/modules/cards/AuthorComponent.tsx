@@ -57,6 +57,7 @@ function AuthorComponentView({
           <Image
             source={{ uri: imageHelper.limitWidthUrl(photoUrl, AUTHOR_PHOTO_WIDTH) }}
             contentFit="cover"
+            accessibilityLabel={name}
             style={styles.avatar(device)}
             onError={imageHelper.errorHandler}
           />

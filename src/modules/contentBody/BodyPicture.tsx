@@ -33,7 +33,7 @@ export default function BodyPicture({
   const uri = url === '' ? undefined : imageHelper.previewUrl(url);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[styles.box(), white ? styles.white() : null, box]}

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import type { MetaEntry } from '../../api/types';
 import { imageHelper } from '../../services/ImageHelper';
@@ -131,7 +132,7 @@ describe('ContentBodyImage', () => {
 
   it('opens the viewer with the full-screen picture and its title, and closes it', () => {
     renderImage('Мост на закате', []);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Кнопка открыть изображение' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Кнопка открыть изображение' }));
     const viewer = screen.getByLabelText('Просмотр изображений');
     expect(viewer).toBeTruthy();
     expect(screen.getByLabelText('Изображение: Мост на закате')).toBeTruthy();
@@ -141,6 +142,17 @@ describe('ContentBodyImage', () => {
     );
     expect(shown.length).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть просмотрщик изображений' }));
+    expect(screen.queryByLabelText('Просмотр изображений')).toBeNull();
+  });
+});
+
+describe('LegacyImageViewer', () => {
+  it('closes on the system back action too', () => {
+    renderImage('Мост', []);
+    fireEvent.press(screen.getByRole('button', { name: 'Кнопка открыть изображение' }));
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(screen.queryByLabelText('Просмотр изображений')).toBeNull();
   });
 });
@@ -160,7 +172,7 @@ describe('ContentBodyInstagram', () => {
     expect(screen.getByText('anna')).toBeTruthy();
     expect(screen.getByText('Фото: anna ivan')).toBeTruthy();
     fireEvent.press(
-      screen.getByRole('imagebutton', { name: 'Кнопка открыть изображение из Instagram' }),
+      screen.getByRole('button', { name: 'Кнопка открыть изображение из Instagram' }),
     );
     expect(screen.getByLabelText('Просмотр изображений')).toBeTruthy();
   });

@@ -46,13 +46,23 @@ export function ImageGalleryIPad({ item }: ImageGalleryIPadProps) {
   };
   return (
     <View>
+      {/* A tap anywhere on the block opens the viewer; for assistive technology and the
+          keyboard the title is that button, beside the photos' and the share button. */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Блок галереи, открыть изображения"
+        accessible={false}
+        focusable={false}
+        role="group"
+        aria-label="Галерея изображений"
         onPress={openViewer}
         style={({ pressed }) => [styles.block(), pressed && styles.pressed()]}
       >
-        <GalleryTitle title={title} style={styles.inset(device)} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Блок галереи, открыть изображения"
+          onPress={openViewer}
+        >
+          <GalleryTitle title={title} style={styles.inset(device)} />
+        </Pressable>
         <Gallery item={carousel} currentPage={index} onChange={setIndex} itemClick={openPhoto} />
         {current?.title ? (
           <Text numberOfLines={2} style={styles.caption(device)}>

@@ -43,6 +43,7 @@ export function SliderEntry({ item, itemClick, device }: SliderEntryProps) {
               source={{ uri }}
               recyclingKey={uri}
               contentFit="cover"
+              accessibilityLabel={photo.title ?? ''}
               style={styles.fill()}
               onError={imageHelper.errorHandler}
             />
