@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { selectBestNewCount, selectNewCountRefreshing } from '../../store/contentItems/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { SPINNER_LABEL } from '../../ui/spinnerLabel';
+import { GREY_TEXT } from '../../ui/tokens';
 
 export const PULL_DOWN_HINT = 'Потяните вниз';
 
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     fontFamily: 'OpenSans-Light',
     fontSize: 14,
     lineHeight: 20,
-    color: '#71818C',
+    color: GREY_TEXT,
     textAlign: 'center',
   },
 });
