@@ -40,6 +40,8 @@ export default function BodyPicture({
     >
       {uri !== undefined ? (
         <Image
+          // Decorative: what the picture shows is named by the element around it.
+          accessibilityLabel=""
           source={{ uri }}
           recyclingKey={uri}
           contentFit="cover"

@@ -120,6 +120,8 @@ export default function ContentBodyImageGallery({
           >
             {item.url !== '' ? (
               <Image
+                // Decorative: what the picture shows is named by the element around it.
+                accessibilityLabel=""
                 source={{ uri: imageHelper.limitWidthUrl(item.url, stripWidth) }}
                 recyclingKey={item.url}
                 contentFit="cover"

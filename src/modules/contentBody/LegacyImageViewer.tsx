@@ -102,6 +102,8 @@ export default function LegacyImageViewer({
         >
           {isWebUrl(item.url) ? (
             <Image
+              // Decorative: what the picture shows is named by the element around it.
+              accessibilityLabel=""
               source={{ uri: item.url }}
               contentFit="contain"
               style={styles.fill()}
