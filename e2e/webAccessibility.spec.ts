@@ -85,8 +85,21 @@ test.describe('accessibility of the main screens', () => {
     await page.goto('/photo');
     const block = await labelInView(page.getByRole('button', { name: GALLERY_BLOCK }));
     await page.getByRole('button', { name: block, exact: true }).first().click();
-    await expect(page.getByRole('dialog', { name: /^Просмотр изображения: / })).toBeVisible();
+    const viewer = page.getByRole('dialog', { name: /^Просмотр изображения: / });
+    await expect(viewer).toBeVisible();
     expect(await severeFindings(page)).toEqual([]);
+
+    // The arrow keys and the counter's arrow buttons page through the photos.
+    const counter = viewer.getByText(/^\d+\/\d+$/);
+    await expect(counter).toHaveText(/^1\//);
+    await page.keyboard.press('ArrowRight');
+    await expect(counter).toHaveText(/^2\//);
+    await viewer.getByRole('button', { name: 'Предыдущее изображение', exact: true }).click();
+    await expect(counter).toHaveText(/^1\//);
+    await viewer.getByRole('button', { name: 'Следующее изображение', exact: true }).click();
+    await expect(counter).toHaveText(/^2\//);
+    await page.keyboard.press('ArrowLeft');
+    await expect(counter).toHaveText(/^1\//);
   });
 
   test('the Bookmarks tab, empty and with a bookmark', async ({ page }) => {

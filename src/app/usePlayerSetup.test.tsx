@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { pauseBackgroundAudio } from '../modules/media/backgroundAudio';
+import { pauseBackgroundAudio } from '../modules/media';
 import { PLAYER_SETUP_DELAY_MS, initPlayer, usePlayerSetup } from './usePlayerSetup';
 
 type AppStateHandler = (state: AppStateStatus) => void;

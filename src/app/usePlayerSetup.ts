@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { AppStateStatus } from 'react-native';
 
-import { registerBackgroundAudioPause } from '../modules/media/backgroundAudio';
+import { registerBackgroundAudioPause } from '../modules/media';
 import type { AudioPlayer } from '../platform/audioPlayer/types';
 import { Log } from '../foundation/Log';
 import { useAppState } from '../foundation/useAppState';

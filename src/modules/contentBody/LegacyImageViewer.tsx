@@ -21,6 +21,7 @@ import { CAROUSEL_SNAP } from '../../platform/carouselSnap';
 import { useSettledIndex } from '../../ui/useSettledIndex';
 import type { BlockAuthor } from './bodyBlocks';
 import { useSafeInsets } from '../imageViewer';
+import { isWebUrl } from '../../foundation/webUrl';
 
 /** One picture of the viewer. */
 export interface LegacyViewerItem {
@@ -99,7 +100,7 @@ export default function LegacyImageViewer({
           accessibilityLabel={`Изображение: ${item.title}`}
           style={{ width, height }}
         >
-          {item.url !== '' ? (
+          {isWebUrl(item.url) ? (
             <Image
               source={{ uri: item.url }}
               contentFit="contain"
