@@ -16,7 +16,7 @@ import {
 
 import { imageHelper } from '../../services/ImageHelper';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { useDeviceState } from '../../ui/useDeviceState';
+import { useDevice } from '../../ui/useDevice';
 import { CAROUSEL_SNAP } from '../../platform/carouselSnap';
 import { useSettledIndex } from '../../ui/useSettledIndex';
 import type { BlockAuthor } from './bodyBlocks';
@@ -65,7 +65,7 @@ export default function LegacyImageViewer({
   closeButtonClick,
   page,
 }: LegacyImageViewerProps) {
-  const device = useDeviceState();
+  const device = useDevice();
   const insets = useSafeInsets();
   const { width, height } = device;
   const start = firstPage(page, items.length);
