@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { InteractionManager } from 'react-native';
-
 import type { DetailRecord } from '../../api/types';
+import { whenIdle } from '../../foundation/whenIdle';
 import { sendAnalytics } from '../../platform/measurement';
 import { initialDeviceState } from '../../store/device/slice';
 import { selectArticle } from '../../store/articleDetails/selectors';
@@ -61,9 +60,9 @@ function article(fields: Partial<DetailRecord> = {}): DetailRecord {
   };
 }
 
-/** Lets the parts under the body come in: they wait for the running interactions. */
+/** Lets the parts under the body come in: they wait until the thread is idle. */
 async function afterInteractions(): Promise<void> {
-  await act(() => new Promise<void>((resolve) => InteractionManager.runAfterInteractions(resolve)));
+  await act(() => new Promise<void>((resolve) => whenIdle(resolve)));
 }
 
 function pending(): Promise<never> {

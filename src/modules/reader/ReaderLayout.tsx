@@ -10,7 +10,7 @@ import { LINE_COLOR } from '../../ui/tokens';
 import { BodyHorizontalPadding, ContentAuthors, ContentHeader } from '../contentBody';
 import { ContentBody } from './ContentBody';
 import { ContentItemsRelatedList } from './ContentItemsRelatedList';
-import { useAfterInteractions } from './useAfterInteractions';
+import { useAfterIdle } from './useAfterIdle';
 
 export interface ReaderLayoutProps {
   record: DetailRecord;
@@ -27,7 +27,7 @@ export function ReaderLayout({ record, body, afterBody }: ReaderLayoutProps) {
   const authors = Array.isArray(record.authors) ? record.authors : undefined;
   const blockAds = record.blockAds === true;
   // What stands under the body waits for the body's first paint.
-  const showRest = useAfterInteractions();
+  const showRest = useAfterIdle();
   return (
     <ScrollView style={styles.scroll()} contentContainerStyle={styles.content()}>
       <View style={styles.column()}>
