@@ -5,8 +5,8 @@ import { StyleSheet } from '../../ui/OrientedStyleSheet';
 /** A centred activity indicator on white, filling its parent. */
 export function LoadingView() {
   return (
-    <View style={styles.page()} accessibilityLabel="Загрузка" testID="reader-loading">
-      <ActivityIndicator />
+    <View style={styles.page()} testID="reader-loading">
+      <ActivityIndicator accessibilityLabel="Загрузка" />
     </View>
   );
 }

@@ -49,7 +49,7 @@ export function WebPage({ uri, isLoading, onLoadStart, onLoadEnd }: WebPageProps
       />
       {loading ? (
         <View style={styles.indicator()} pointerEvents="none" testID="web-page-loading">
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel="Загрузка страницы" />
         </View>
       ) : null}
     </View>
