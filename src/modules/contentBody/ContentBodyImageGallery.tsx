@@ -121,6 +121,7 @@ export default function ContentBodyImageGallery({
                 source={{ uri: imageHelper.limitWidthUrl(item.url, stripWidth) }}
                 recyclingKey={item.url}
                 contentFit="cover"
+                accessibilityLabel=""
                 style={styles.fill()}
                 onError={imageHelper.errorHandler}
               />

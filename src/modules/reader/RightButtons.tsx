@@ -7,6 +7,7 @@ import { BookmarkIcon } from '../../ui/icons/BookmarkIcon';
 import { ShareIcon } from '../../ui/icons/ShareIcon';
 import { useAppSelector } from '../../store/hooks';
 import { headerRecordOf, type HeaderRecordRef } from './headerRecord';
+import { toggleState } from '../../ui/toggleState';
 
 export interface RightButtonsProps {
   bookmark?: boolean;
@@ -40,8 +41,7 @@ export function RightButtons({ bookmark = false, share = false, params }: RightB
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={BOOKMARK_BUTTON_LABEL}
-          accessibilityState={{ selected: isFavorite }}
-          aria-selected={isFavorite}
+          {...toggleState(isFavorite)}
           android_ripple={RIPPLE}
           onPress={() => toggleBookmark({ class: ref.contentClass, id: recordId, isFavorite })}
           style={styles.button()}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Region } from '../../api/types';
 import { FONT_REGULAR } from '../../ui/tokens';
+import { toggleState } from '../../ui/toggleState';
 
 export const CHOSEN_COLOR = '#0082CC';
 export const OTHER_COLOR = '#1A1A1A';
@@ -25,7 +26,7 @@ export const SpotsGridCell = memo(function SpotsGridCell({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Пункт меню ${region.title}`}
-      aria-selected={chosen}
+      {...toggleState(chosen)}
       onPress={() => onChoose(region.id)}
       style={[styles.cell, { width }]}
     >

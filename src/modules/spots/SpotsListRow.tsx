@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Region } from '../../api/types';
 import { FONT_REGULAR, LINE_COLOR } from '../../ui/tokens';
 import { MenuIcon } from '../../ui/MenuIcon';
+import { toggleState } from '../../ui/toggleState';
 
 export interface SpotsListRowProps {
   region: Region;
@@ -21,7 +22,7 @@ export const SpotsListRow = memo(function SpotsListRow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Кнопка выбора региона ${region.title}`}
-      aria-selected={chosen}
+      {...toggleState(chosen)}
       onPress={() => onChoose(region.id)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
