@@ -67,7 +67,7 @@ export function paragraphsOf(record: DetailRecord): BodyParagraph[] {
 export function firstSiteLink(
   record: DetailRecord,
   kind: 'article' | 'news',
-): { text: string; id: number } {
+): { paragraph: string; text: string; id: number } {
   const pattern = kind === 'article' ? /\/daily\/[\d.]+\/(\d+)\/?$/ : /\/online\/news\/(\d+)\/?$/;
   for (const paragraph of paragraphsOf(record)) {
     for (const entity of paragraph.entities ?? []) {
@@ -75,6 +75,7 @@ export function firstSiteLink(
       const match = pattern.exec(new URL(entity.url).pathname);
       if (match?.[1]) {
         return {
+          paragraph: String(paragraph.text),
           text: String(paragraph.text).slice(entity.indices[0], entity.indices[1]),
           id: Number(match[1]),
         };
@@ -94,9 +95,20 @@ export async function openFromDayFeed(page: Page, title: string): Promise<void> 
   await page.goto('/');
   const dayTab = page.getByRole('tab', { name: 'ГЛАВНОЕ', exact: true });
   await dayTab.click();
-  await shown(page.getByRole('button', { name: `${ARTICLE_CARD_PREFIX}${title}`, exact: true }))
+  const card = shown(
+    page.getByRole('button', { name: `${ARTICLE_CARD_PREFIX}${title}`, exact: true }),
+  ).first();
+  // The feed draws its rows as they come near: scroll down as a reader would until it shows.
+  await shown(page.getByRole('button', { name: new RegExp(`^${ARTICLE_CARD_PREFIX}`) }))
     .first()
-    .click();
+    .waitFor();
+  for (let step = 0; step < 40 && (await card.count()) === 0; step += 1) {
+    const viewport = page.viewportSize();
+    await page.mouse.move((viewport?.width ?? 390) / 2, (viewport?.height ?? 844) / 2);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(100);
+  }
+  await card.click();
 }
 
 /** Keeps the addresses the app hands to the system (window.open on the web) instead of opening them. */
@@ -113,4 +125,22 @@ export async function recordOpenedUrls(page: Page): Promise<void> {
 
 export function openedUrls(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+}
+
+/** Follows a link of a body: the link with that text inside the paragraph with that text. */
+export async function followBodyLink(
+  page: Page,
+  link: { paragraph: string; text: string },
+): Promise<void> {
+  await shown(page.getByText(link.paragraph, { exact: true }))
+    .getByRole('link', { name: link.text, exact: true })
+    .first()
+    .click();
+}
+
+/** The header's back button of the screen on top. */
+export async function goBackInApp(page: Page): Promise<void> {
+  await shown(page.getByRole('link', { name: /^Назад/ }))
+    .last()
+    .click();
 }

@@ -14,6 +14,7 @@ import { isRecord, recordsOf } from '../foundation/guards';
 import { errorReporting as defaultErrorReporting } from '../platform/errorReporting';
 import type { ErrorReporting } from '../platform/errorReporting/types';
 import { mapError, MissingRecordError } from './errorMapping';
+import { FEED_GROUPS } from './feedGroups';
 import { normaliseFeed } from './normalise';
 import type { Parameters } from './Parameters';
 import type {
@@ -138,30 +139,42 @@ export class SyncContent implements SyncOperations {
 
   syncDayArticles(): Promise<ContentItem[]> {
     const columnistCount = IS_TABLET ? 6 : 3;
-    return this.feed(() => this.api.getDayArticles(columnistCount), 'day', 'No day articles data');
+    return this.feed(
+      () => this.api.getDayArticles(columnistCount),
+      'day',
+      FEED_GROUPS.day.emptyText,
+    );
   }
 
   syncNews({ spotId = 0 }: { spotId?: number } = {}): Promise<ContentItem[]> {
-    return this.feed(() => this.api.getNews(spotId), newsGroup(spotId), 'No news data');
+    return this.feed(
+      () => this.api.getNews(spotId),
+      newsGroup(spotId),
+      FEED_GROUPS[newsGroup(spotId)].emptyText,
+    );
   }
 
   getNewsPage({ year, month, pageNumber, spotId = 0 }: NewsPageParams): Promise<ContentItem[]> {
     return this.feed(
       () => this.api.getNewsPage(spotId, year, month, pageNumber),
       newsGroup(spotId),
-      'No news page data',
+      FEED_GROUPS[newsGroup(spotId)].pageEmptyText,
     );
   }
 
   syncRegionArticles({ spotId }: { spotId: number }): Promise<ContentItem[]> {
-    return this.feed(() => this.api.getRegionArticles(spotId), 'region', 'No region articles data');
+    return this.feed(
+      () => this.api.getRegionArticles(spotId),
+      'region',
+      FEED_GROUPS.region.emptyText,
+    );
   }
 
   getRegionArticlesPage({ pageNumber, spotId }: SpotPageParams): Promise<ContentItem[]> {
     return this.feed(
       () => this.api.getRegionArticlesPage(spotId, pageNumber),
       'region',
-      'No region articles page data',
+      FEED_GROUPS.region.pageEmptyText,
     );
   }
 
@@ -172,7 +185,7 @@ export class SyncContent implements SyncOperations {
           ? this.api.getSectionArticles(spotId, section.class, section.targetId)
           : [],
       'section',
-      'No articles section data',
+      FEED_GROUPS.section.emptyText,
     );
   }
 
@@ -187,19 +200,19 @@ export class SyncContent implements SyncOperations {
           ? this.api.getSectionArticlesPage(spotId, section.class, section.targetId, pageNumber)
           : [],
       'section',
-      'No articles section page data',
+      FEED_GROUPS.section.pageEmptyText,
     );
   }
 
   syncVideos({ spotId }: { spotId: number }): Promise<ContentItem[]> {
-    return this.feed(() => this.api.getVideos(spotId), 'video', 'No videos data');
+    return this.feed(() => this.api.getVideos(spotId), 'video', FEED_GROUPS.video.emptyText);
   }
 
   getVideosPage({ pageNumber, spotId }: SpotPageParams): Promise<ContentItem[]> {
     return this.feed(
       () => this.api.getVideosPage(spotId, pageNumber),
       'video',
-      'No videos page data',
+      FEED_GROUPS.video.pageEmptyText,
     );
   }
 
@@ -207,7 +220,7 @@ export class SyncContent implements SyncOperations {
     return this.feed(
       () => this.api.getGalleries(spotId),
       'imageGallery',
-      'No image galleries data',
+      FEED_GROUPS.imageGallery.emptyText,
     );
   }
 
@@ -215,7 +228,7 @@ export class SyncContent implements SyncOperations {
     return this.feed(
       () => this.api.getGalleriesPage(spotId, pageNumber),
       'imageGallery',
-      'No image galleries page data',
+      FEED_GROUPS.imageGallery.pageEmptyText,
     );
   }
 

@@ -4,9 +4,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 import { persistReducer, persistStore } from 'redux-persist';
 
+import { storageEvents as defaultStorageEvents } from '../platform/storageEvents';
+import type { StorageEvents } from '../platform/storageEvents/types';
 import type { KeyValueStorage } from './persistence';
-import { makePersistConfig } from './persistence';
+import { makePersistConfig, PERSISTED_SLICES } from './persistence';
+import { readerDataOf, readerDataSynced, withReaderData } from './readerData';
 import { rootReducer } from './rootReducer';
+import type { StateWriterOptions } from './stateWriter';
+import { READER_KEY, StateWriter } from './stateWriter';
 import { checkSpotsAfterRestore } from './spots/thunks';
 import type { PreloadedRootState, RootState, StoreServices, ThunkExtra } from './types';
 
@@ -48,7 +53,20 @@ export interface MakeStoreOptions {
   persist?: boolean;
   /** The key-value store persistence uses. Default: AsyncStorage. */
   storage?: KeyValueStorage;
+  /** Writes of other windows to that store. Default: the platform's (web: other tabs). */
+  storageEvents?: StorageEvents;
+  /** Waits before further tries of a failed write (tests shorten them). */
+  retryDelaysMs?: StateWriterOptions['retryDelaysMs'];
 }
+
+/** The root reducer, plus taking in the reader's data that another window stored. */
+const readerSyncingReducer: Reducer<RootState, UnknownAction, PreloadedRootState> = (
+  state,
+  action,
+) => {
+  const next = rootReducer(state, action);
+  return readerDataSynced.match(action) ? withReaderData(next, action.payload, next) : next;
+};
 
 export interface MadeStore<P extends Persistor | null> {
   store: AppStore;
@@ -86,10 +104,15 @@ export function makeStore(
   const extra: ThunkExtra = { services: () => services };
 
   let atLaunch: RootState | undefined;
+  const storage = options.storage ?? AsyncStorage;
+  const writer = new StateWriter(storage, PERSISTED_SLICES, {
+    ...(options.retryDelaysMs ? { retryDelaysMs: options.retryDelaysMs } : {}),
+    onReaderData: (data) => store.dispatch(readerDataSynced(data)),
+  });
   const reducer = persist
     ? (persistReducer(
-        makePersistConfig(options.storage ?? AsyncStorage, () => atLaunch ?? store.getState()),
-        rootReducer,
+        makePersistConfig(storage, writer, () => atLaunch ?? store.getState()),
+        readerSyncingReducer,
       ) as unknown as Reducer<RootState, UnknownAction, PreloadedRootState>)
     : rootReducer;
 
@@ -107,6 +130,11 @@ export function makeStore(
   const persistor = persistStore(store, null, () => {
     store.dispatch(checkSpotsAfterRestore());
     restored();
+  });
+  // Another window's bookmarks and settings are taken in, this window's unwritten changes kept.
+  (options.storageEvents ?? defaultStorageEvents).subscribe(READER_KEY, (text) => {
+    const merged = writer.storedElsewhere(text, readerDataOf(store.getState()));
+    if (merged !== undefined) store.dispatch(readerDataSynced(merged));
   });
   return { store, persistor, whenRestored: () => restoredPromise };
 }

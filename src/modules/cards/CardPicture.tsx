@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { imageHelper } from '../../services/ImageHelper';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { useDeviceState } from '../../ui/useDeviceState';
+import { useDevice } from '../../ui/useDevice';
 
 export interface CardPictureProps {
   /** The picture's base address. */
@@ -20,7 +20,7 @@ const SHADING = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.3)'] as const;
 
 /** A card's cover: full width, cropped to fill, with a shading along its bottom edge. */
 export function CardPicture({ url, imageStyle, alt }: CardPictureProps) {
-  const device = useDeviceState();
+  const device = useDevice();
   const uri = imageHelper.previewUrl(url);
   return (
     <View style={[styles.box(device), imageStyle]}>

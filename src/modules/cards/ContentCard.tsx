@@ -10,7 +10,7 @@ import { ContentItemTags } from './ContentItemTags';
 import { BookmarkIcon } from '../../ui/icons/BookmarkIcon';
 import { ShareIcon } from '../../ui/icons/ShareIcon';
 import { FONT_REGULAR, FONT_SEMIBOLD, GREY_TEXT } from '../../ui/tokens';
-import { useDeviceState } from '../../ui/useDeviceState';
+import { useDevice } from '../../ui/useDevice';
 
 /** The label prefixes of a card and its two buttons; each is followed by the title. */
 export interface CardLabels {
@@ -50,7 +50,7 @@ export function ContentCard({
   onShare,
   onBookmark,
 }: ContentCardProps) {
-  const device = useDeviceState();
+  const device = useDevice();
   const title = summary.title ?? '';
   const coverUrl = summary.cover?.url;
   const hasAddress = typeof summary.url === 'string' && summary.url !== '';

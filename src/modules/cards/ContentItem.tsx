@@ -12,6 +12,7 @@ import { ContentColumnist } from './ContentColumnist';
 import { ContentNewsPost } from './ContentNewsPost';
 import { ContentVideo } from './ContentVideo';
 import { shareRecord, type Shareable } from './share';
+import RowBoundary from '../../ui/RowBoundary';
 import { GREY_TEXT } from '../../ui/tokens';
 
 export interface ContentItemProps {
@@ -114,7 +115,19 @@ function ContentItemView({
   }
 }
 
-export const ContentItem = memo(ContentItemView);
+/** A feed row within its own error boundary: a card that fails to draw leaves an empty row. */
+function GuardedContentItem(props: ContentItemProps) {
+  const { item } = props;
+  const rowKey =
+    typeof item === 'object' && item !== null ? `${String(item.class)}:${String(item.id)}` : '';
+  return (
+    <RowBoundary rowKey={rowKey}>
+      <ContentItemView {...props} />
+    </RowBoundary>
+  );
+}
+
+export const ContentItem = memo(GuardedContentItem);
 
 const styles = StyleSheet.create({
   unknown: { padding: 15, color: GREY_TEXT },

@@ -51,8 +51,9 @@ export default function ContentBodyAudio({ url, title }: ContentBodyAudioProps) 
     play().catch((error: unknown) => Log.error('ContentBodyAudio', error));
   }, [sounding, play]);
 
+  const shownTitle = title === '' ? 'Без названия' : title;
   return (
-    <View style={styles.block()}>
+    <View accessibilityLabel={`Аудио: ${shownTitle}`} style={styles.block()}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={sounding ? 'Кнопка остановить аудио' : 'Кнопка проиграть аудио'}
@@ -61,7 +62,7 @@ export default function ContentBodyAudio({ url, title }: ContentBodyAudioProps) 
       >
         {sounding ? <AudioStopIcon /> : <AudioPlayIcon />}
       </Pressable>
-      <Text style={styles.title()}>{title === '' ? 'Без названия' : title}</Text>
+      <Text style={styles.title()}>{shownTitle}</Text>
       <Text style={styles.label()}>АУДИО</Text>
     </View>
   );

@@ -15,7 +15,7 @@ import { imageHelper } from '../../services/ImageHelper';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { Banner } from '../ads';
 import { useCardNavigation } from '../cards';
-import { useDeviceState } from '../../ui/useDeviceState';
+import { useDevice } from '../../ui/useDevice';
 import { INACTIVE_SLIDE_OPACITY } from '../../ui/carouselLook';
 import { CAROUSEL_SNAP } from '../../platform/carouselSnap';
 import { useSettledIndex } from '../../ui/useSettledIndex';
@@ -68,7 +68,7 @@ export default function ContentBodyImageGallery({
   items,
   cover,
 }: ContentBodyImageGalleryProps) {
-  const device = useDeviceState();
+  const device = useDevice();
   const navigation = useCardNavigation();
   const slides = useMemo(() => gallerySlides(title, cover, items), [title, cover, items]);
   const viewerItems = useMemo(() => galleryViewerItems(title, slides), [title, slides]);

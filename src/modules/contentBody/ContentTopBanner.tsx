@@ -2,12 +2,12 @@ import { View } from 'react-native';
 
 import { CONTENT_BANNER_TOP } from '../../store/contentItems/placements';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { useDeviceState } from '../../ui/useDeviceState';
+import { useDevice } from '../../ui/useDevice';
 import { Banner } from '../ads';
 
 /** The banner under the title (or the lead) of the body, centred. */
 export default function ContentTopBanner() {
-  const device = useDeviceState();
+  const device = useDevice();
   return (
     <View style={styles.row()}>
       <Banner {...CONTENT_BANNER_TOP} style={styles.banner(device)} />

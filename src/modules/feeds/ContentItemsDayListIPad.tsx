@@ -5,7 +5,7 @@ import { StyleSheet as PlatformStyleSheet, SectionList, Text, View } from 'react
 import type { ContentItem as ContentItemRecord } from '../../api/types';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { ContentColumnist, ContentItem } from '../cards';
-import { useDeviceState } from '../../ui/useDeviceState';
+import { useDevice } from '../../ui/useDevice';
 import { ImageGalleryIPad, VideoGalleryIPad } from '../galleries';
 import type { DayRow, DaySection } from './dayLayout';
 import { buildDaySections } from './dayLayout';
@@ -35,7 +35,7 @@ export const ContentItemsDayListIPad = memo(function ContentItemsDayListIPad({
   refreshing = false,
   onRefresh,
 }: ContentItemsDayListIPadProps) {
-  const device = useDeviceState();
+  const device = useDevice();
   const columns = normaliseListColumns(device.listColumns);
   const sections = useMemo(
     () => buildDaySections(items, topItems, columns),

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet as PlatformStyleSheet, View } from 'react-native';
 import type { ContentItem as ContentItemRecord } from '../../api/types';
 import { PLATFORM } from '../../foundation/device';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { useDeviceState } from '../../ui/useDeviceState';
+import { useDevice } from '../../ui/useDevice';
 import { ContentItem } from '../cards';
 import type { ListSlot } from './feedList';
 import { ListFooter } from './ListFooter';
@@ -45,7 +45,7 @@ export const ContentItemsListIPad = memo(function ContentItemsListIPad({
   renderHeader,
   extraData,
 }: ContentItemsListIPadProps) {
-  const device = useDeviceState();
+  const device = useDevice();
   const columns = normaliseListColumns(listColumns);
   const itemWidth = tabletItemWidth(device.width, columns);
 

@@ -6,7 +6,7 @@ import { calendarTime } from '../../foundation/calendar';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { shareRecord } from '../cards';
 import { FONT_REGULAR, LINE_COLOR } from '../../ui/tokens';
-import { useDeviceState } from '../../ui/useDeviceState';
+import { useDevice } from '../../ui/useDevice';
 import { ImageViewer } from '../imageViewer';
 import { Gallery } from './Gallery';
 import { GalleryFooter } from './GalleryFooter';
@@ -23,7 +23,7 @@ export interface ImageGalleryIPadProps {
  * caption and a row with its date, the counter and share. A tap opens the viewer.
  */
 export function ImageGalleryIPad({ item }: ImageGalleryIPadProps) {
-  const device = useDeviceState();
+  const device = useDevice();
   const photos = useMemo(() => entriesOf(item?.items), [item]);
   const carousel = useMemo(() => ({ class: 'imageGallery', items: photos }), [photos]);
   const [index, setIndex] = useSlideIndex(photos.length);

@@ -17,7 +17,7 @@ import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { SmallArrowLeftIcon } from '../../ui/icons/SmallArrowLeftIcon';
 import { FONT_BOLD, FONT_REGULAR } from '../../ui/tokens';
 import { useCardNavigation } from '../cards';
-import { useDeviceState } from '../../ui/useDeviceState';
+import { useDevice } from '../../ui/useDevice';
 import { CAROUSEL_SNAP } from '../../platform/carouselSnap';
 import { INACTIVE_SLIDE_OPACITY } from '../../ui/carouselLook';
 import { useArrowKeys } from '../../ui/useArrowKeys';
@@ -69,7 +69,7 @@ export function creditsText(entry: ViewerEntry | undefined): string {
  * the pages and, under a photo, its caption, credits and the photo-bank link.
  */
 export function ImageViewer({ items, closeButtonClick, page = 0 }: ImageViewerProps) {
-  const { width } = useDeviceState();
+  const { width } = useDevice();
   const insets = useSafeInsets();
   const navigation = useCardNavigation();
   const entries = useMemo(

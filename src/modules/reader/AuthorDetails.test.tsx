@@ -11,7 +11,11 @@ jest.mock('../../ui/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve(tr
 jest.mock('../../platform/analytics', () => ({
   Tracker: { init: jest.fn(), pageView: jest.fn(), event: jest.fn() },
 }));
-jest.mock('../ads', () => ({ Banner: () => null, ContentBanner: () => null }));
+jest.mock('../ads', () => ({
+  ...jest.requireActual('../ads'),
+  Banner: () => null,
+  ContentBanner: () => null,
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ push: jest.fn(), navigate: jest.fn() }),

@@ -1,7 +1,8 @@
+import type { InternalTarget } from '../contentBody';
 import { openInternalLink } from './ContentBody';
 
 describe('openInternalLink', () => {
-  it.each([
+  it.each<[InternalTarget, [string, object]]>([
     [{ type: 'article', id: 7 }, ['articleDetails', { articleId: 7 }]],
     [{ type: 'news', id: 9 }, ['newsPostDetails', { newsPostId: 9 }]],
   ])('pushes a new screen for %j, even for the one open', (target, pushed) => {

@@ -10,7 +10,11 @@ import { reportReadMore } from './readMore';
 jest.mock('../../platform/analytics', () => ({
   Tracker: { init: jest.fn(), pageView: jest.fn(), event: jest.fn() },
 }));
-jest.mock('../ads', () => ({ Banner: () => null, ContentBanner: () => null }));
+jest.mock('../ads', () => ({
+  ...jest.requireActual('../ads'),
+  Banner: () => null,
+  ContentBanner: () => null,
+}));
 const mockNavigation = { push: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

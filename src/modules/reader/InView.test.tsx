@@ -28,14 +28,11 @@ describe('InView', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     place = { x: 0, y: 2000, width: 0, height: 0 };
-    jest
-      .spyOn(View.prototype as unknown as { measureInWindow: unknown }, 'measureInWindow')
-      .mockImplementation(function measure(
-        this: unknown,
-        callback: (x: number, y: number, w: number, h: number) => void,
-      ) {
-        callback(place.x, place.y, place.width, place.height);
-      } as never);
+    type Measure = (callback: (x: number, y: number, w: number, h: number) => void) => void;
+    const prototype = View.prototype as unknown as { measureInWindow: Measure };
+    jest.spyOn(prototype, 'measureInWindow').mockImplementation((callback) => {
+      callback(place.x, place.y, place.width, place.height);
+    });
   });
 
   afterEach(() => {

@@ -2,16 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import type { DetailRecord } from '../../api/types';
-import { servicesContainer } from '../../store';
 import { addFavorite, removeFavorite } from '../../store/contentItems/actions';
+import { selectIsFavorite } from '../../store/contentItems/selectors';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { headerRecordOf } from './headerRecord';
 import { RightButtons } from './RightButtons';
 
-jest.mock('../../store', () => ({
-  servicesContainer: { favorites: { setFavorite: jest.fn(() => Promise.resolve()) } },
-}));
-const setFavorite = jest.mocked(servicesContainer.favorites.setFavorite);
+function pending(): Promise<never> {
+  return new Promise<never>(() => {});
+}
 
 const ARTICLE: DetailRecord = {
   id: 7,
@@ -83,24 +82,34 @@ describe('RightButtons', () => {
   it.each([
     [{ articleId: 7 }, 'article', 7],
     [{ newsPostId: 9 }, 'news', 9],
-  ])('for %j toggle the bookmark, following the store', (params, contentClass, id) => {
+  ])('for %j toggle the bookmark, following the store', async (params, contentClass, id) => {
+    const syncArticleDetails = jest.fn(pending);
+    const syncNewsPostDetails = jest.fn(pending);
     const { store } = renderWithProviders(<RightButtons bookmark params={params} />, {
       preloadedState: STORED,
+      syncContent: { syncArticleDetails, syncNewsPostDetails },
     });
+    const item = { itemClass: contentClass, itemId: id };
     expect(bookmarkButton()).not.toBeSelected();
-    fireEvent.press(bookmarkButton());
-    expect(setFavorite).toHaveBeenLastCalledWith({ contentClass, contentId: id, value: true });
 
-    // Set elsewhere (a card, the bookmarks tab): the icon follows.
+    await act(async () => fireEvent.press(bookmarkButton()));
+    expect(selectIsFavorite(store.getState(), item)).toBe(true);
+    expect(bookmarkButton()).toBeSelected();
+    // A new bookmark loads the record again, to be read offline.
+    const reload = contentClass === 'article' ? syncArticleDetails : syncNewsPostDetails;
+    expect(reload).toHaveBeenCalledTimes(1);
+
+    await act(async () => fireEvent.press(bookmarkButton()));
+    expect(selectIsFavorite(store.getState(), item)).toBe(false);
+    expect(bookmarkButton()).not.toBeSelected();
+
+    // Set and removed elsewhere (a card, the bookmarks tab): the icon follows.
     act(() => {
       store.dispatch(addFavorite({ class: contentClass, id }));
     });
     expect(bookmarkButton()).toBeSelected();
-    fireEvent.press(bookmarkButton());
-    expect(setFavorite).toHaveBeenLastCalledWith({ contentClass, contentId: id, value: false });
-
     act(() => {
-      store.dispatch(removeFavorite({ itemClass: contentClass, itemId: id }));
+      store.dispatch(removeFavorite(item));
     });
     expect(bookmarkButton()).not.toBeSelected();
   });

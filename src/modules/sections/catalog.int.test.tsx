@@ -31,7 +31,7 @@ afterAll(() => server.close());
 
 function appStore() {
   return makeStore(undefined, {
-    services: (store) => new ServicesContainer(store, server.api),
+    services: new ServicesContainer(server.api),
   }).store;
 }
 

@@ -6,7 +6,7 @@ import { Log } from '../../foundation/Log';
 import { selectStoreLink } from '../../store/device/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { useDeviceState } from '../../ui/useDeviceState';
+import { useDevice } from '../../ui/useDevice';
 import { isOpenableStoreLink } from './storeLink';
 import UpdateSign from './UpdateSign';
 import { useUpdateNotice } from './useUpdateNotice';
@@ -18,7 +18,7 @@ import { useUpdateNotice } from './useUpdateNotice';
 export default function UpdateOverlay() {
   const { visible, hide } = useUpdateNotice();
   const storeLink = useAppSelector(selectStoreLink);
-  const device = useDeviceState();
+  const device = useDevice();
   const insets = useSafeAreaInsets();
 
   const handleUpdatePress = useCallback(() => {

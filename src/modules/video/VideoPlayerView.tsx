@@ -3,9 +3,10 @@ import { Image } from 'expo-image';
 import type { PlayerError } from 'expo-video';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { ComponentProps, RefObject } from 'react';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { videoPlayback } from '../../platform/videoPlayback';
 import { imageHelper } from '../../services/ImageHelper';
 import { runtime } from '../../platform/runtime';
 
@@ -71,10 +72,20 @@ export function VideoPlayerView({
     if (status === 'error') onError(error);
   });
 
+  // A start that fails leaves the player stopped, in its error state.
+  const onStartFailure = useEffectEvent((failure: unknown) => {
+    onRateChange(0);
+    onError({ message: failure instanceof Error ? failure.message : String(failure) });
+  });
+
   // After the view has taken the player (on the web the element must exist before playing).
   useEffect(() => {
     controlsRef.current = { pause: () => player.pause() };
-    player.play();
+    videoPlayback.start(player, (failure) => {
+      // A start cut short by a pause is no failure.
+      if (failure instanceof Error && failure.name === 'AbortError') return;
+      onStartFailure(failure);
+    });
     return () => {
       controlsRef.current = null;
     };
