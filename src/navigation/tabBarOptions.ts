@@ -10,6 +10,12 @@ export const TABLET_TAB_BAR_HEIGHT: Readonly<Record<AppPlatform, number>> = {
   ios: 49,
 };
 
+/** The phone tab bar's own height, above the space under its labels. */
+export const PHONE_TAB_BAR_HEIGHT = 49;
+
+/** The least space under the phone tab bar's labels, where no safe-area inset gives more. */
+export const PHONE_LABEL_BOTTOM_SPACE = 6;
+
 export interface TabBarFacts {
   platform: AppPlatform;
   isTablet: boolean;
@@ -54,6 +60,18 @@ export function tabBarOptions({
           // The inset is added so that the items keep their height above the home indicator.
           height: TABLET_TAB_BAR_HEIGHT[platform] + bottomInset,
         }
-      : { backgroundColor: '#FFFFFF', borderTopWidth: 1, borderTopColor: LINE_COLOR },
+      : phoneTabBarStyle(bottomInset),
+  };
+}
+
+/** The phone tab bar: its labels never touch the screen's bottom edge. */
+function phoneTabBarStyle(bottomInset: number) {
+  const bottomSpace = Math.max(bottomInset, PHONE_LABEL_BOTTOM_SPACE);
+  return {
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderTopColor: LINE_COLOR,
+    height: PHONE_TAB_BAR_HEIGHT + bottomSpace,
+    paddingBottom: bottomSpace,
   };
 }

@@ -40,11 +40,10 @@ export default function BodyPicture({
     >
       {uri !== undefined ? (
         <Image
-          // Decorative: what the picture shows is named by the element around it.
-          accessibilityLabel=""
           source={{ uri }}
           recyclingKey={uri}
           contentFit="cover"
+          accessibilityLabel=""
           style={styles.fill()}
           onError={imageHelper.errorHandler}
         />

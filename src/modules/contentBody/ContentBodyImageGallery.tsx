@@ -120,11 +120,10 @@ export default function ContentBodyImageGallery({
           >
             {item.url !== '' ? (
               <Image
-                // Decorative: what the picture shows is named by the element around it.
-                accessibilityLabel=""
                 source={{ uri: imageHelper.limitWidthUrl(item.url, stripWidth) }}
                 recyclingKey={item.url}
                 contentFit="cover"
+                accessibilityLabel=""
                 style={styles.fill()}
                 onError={imageHelper.errorHandler}
               />

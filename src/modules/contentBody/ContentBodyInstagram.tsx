@@ -39,9 +39,8 @@ export default function ContentBodyInstagram({
         <View style={styles.author()}>
           {avatar !== undefined ? (
             <Image
-              // Decorative: what the picture shows is named by the element around it.
-              accessibilityLabel=""
               source={{ uri: imageHelper.limitWidthUrl(avatar, AVATAR_SIZE * 2) }}
+              accessibilityLabel=""
               style={styles.avatar()}
               onError={imageHelper.errorHandler}
             />

@@ -102,10 +102,9 @@ export default function LegacyImageViewer({
         >
           {isWebUrl(item.url) ? (
             <Image
-              // Decorative: what the picture shows is named by the element around it.
-              accessibilityLabel=""
               source={{ uri: item.url }}
               contentFit="contain"
+              accessibilityLabel=""
               style={styles.fill()}
               onError={imageHelper.errorHandler}
             />

@@ -12,6 +12,7 @@ import { keyExtractor, typeExtractor } from './rowIdentity';
 import { ScrollToTopButton } from './ScrollToTopButton';
 import { useScrollToTop } from './useScrollToTop';
 import { LINE_COLOR } from '../../ui/tokens';
+import { useScrollToTopOnTabRetap } from './useScrollToTopOnTabRetap';
 
 /** The list must be scrolled by one window height before the scroll-to-top button shows. */
 const SCROLL_TO_TOP_THRESHOLD = Dimensions.get('window').height;
@@ -99,6 +100,8 @@ export const ContentItemsListPhone = memo(function ContentItemsListPhone({
   const scrollToFirstRow = useCallback(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
+
+  useScrollToTopOnTabRetap(scrollToFirstRow);
 
   const header = useMemo(() => slotElement(renderHeader), [renderHeader]);
   const footer = useMemo(
