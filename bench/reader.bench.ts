@@ -23,9 +23,10 @@ import { ensureWebExport, INDEX_HTML, WEB_ROOT } from './webExport';
  * from the tap on its day-feed card to its first paragraph on screen, once loaded over the
  * network (a fresh page, the first opening) and once from the record the app already holds
  * (back to the feed, opened again), with the long tasks while its body of 35+ paragraphs
- * renders. Also the size of the reader's own chunk beside the JavaScript of the first screen,
- * which must not hold the reader. Uses the existing web export (dist/web), building it first
- * when there is none or when BENCH_REBUILD=1.
+ * renders; a short article beside it shows what the screen costs without a long body. Also the
+ * size of the reader's own chunk beside the JavaScript of the first screen, which must not hold
+ * the reader. Uses the existing web export (dist/web), building it first when there is none or
+ * when BENCH_REBUILD=1; BENCH_READER_RUNS sets the number of runs.
  */
 
 const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -45,7 +46,13 @@ const OPENING_TITLES: Record<Opening, string> = {
   stored: 'already stored (back to the feed, opened again)',
 };
 
-interface LongArticle {
+interface MeasuredArticle {
+  article: BenchArticle;
+  runs: Record<Opening, OpeningFigures>[];
+}
+
+interface BenchArticle {
+  role: ArticleRole;
   title: string;
   firstParagraph: string;
   lastParagraph: string;
@@ -66,15 +73,27 @@ function median(values: readonly number[]): number {
     : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 }
 
-/** The day feed's long article as the server holds it. */
-async function longArticle(context: BrowserContext, serverUrl: string): Promise<LongArticle> {
-  const record = await dayArticle(context.request, serverUrl, 'long');
+/**
+ * The day feed's articles as the server holds them: the long one, whose body the aim is about,
+ * and a short one beside it, to tell the body's share from the screen's.
+ */
+const ARTICLE_ROLES = ['long', 'plain'] as const;
+type ArticleRole = (typeof ARTICLE_ROLES)[number];
+
+async function benchArticle(
+  context: BrowserContext,
+  serverUrl: string,
+  role: ArticleRole,
+): Promise<BenchArticle> {
+  const record = await dayArticle(context.request, serverUrl, role);
   const paragraphs = paragraphsOf(record).map((paragraph) => String(paragraph.text ?? ''));
   const title = record.title ?? '';
-  if (paragraphs.length < MIN_PARAGRAPHS || title === '') {
-    throw new Error(`the long article ${record.id} has ${paragraphs.length} paragraphs`);
+  const tooShort = role === 'long' && paragraphs.length < MIN_PARAGRAPHS;
+  if (paragraphs.length === 0 || tooShort || title === '') {
+    throw new Error(`the ${role} article ${record.id} has ${paragraphs.length} paragraphs`);
   }
   return {
+    role,
     title,
     firstParagraph: paragraphs[0] as string,
     lastParagraph: paragraphs.at(-1) as string,
@@ -109,7 +128,7 @@ async function goBack(page: Page): Promise<void> {
 }
 
 /** Taps the card and gives the figures of the opening it starts. */
-async function openFromCard(page: Page, article: LongArticle): Promise<OpeningFigures> {
+async function openFromCard(page: Page, article: BenchArticle): Promise<OpeningFigures> {
   const card = await dayFeedCard(page, article.title);
   // Let the feed settle, so that its own work is not counted with the opening.
   await page.waitForTimeout(1000);
@@ -122,7 +141,7 @@ async function openFromCard(page: Page, article: LongArticle): Promise<OpeningFi
 async function measureOnce(
   browser: Browser,
   server: RunningServer,
-  article: LongArticle,
+  article: BenchArticle,
 ): Promise<Record<Opening, OpeningFigures>> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
@@ -148,14 +167,25 @@ function formatMs(ms: number): string {
   return Number.isFinite(ms) ? ms.toFixed(0) : '—';
 }
 
-/** Prints the medians and every run of each opening; true when no task went over the limit. */
-function report(article: LongArticle, runs: Record<Opening, OpeningFigures>[]): boolean {
+function medianOf(
+  runs: readonly Record<Opening, OpeningFigures>[],
+  opening: Opening,
+  pick: (figure: OpeningFigures) => number,
+): number {
+  return median(runs.map((run) => pick(run[opening])));
+}
+
+/**
+ * Prints the medians and every run's longest task of each opening; true when the long body's
+ * openings kept every task within the limit.
+ */
+function report(measured: readonly MeasuredArticle[], runCount: number): boolean {
   console.log(
-    `\nOpening an article of ${article.paragraphs} paragraphs from the day feed` +
-      ` (phone ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower,` +
-      ` medians of ${runs.length} runs)`,
+    `\nOpening an article from the day feed (phone ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height},` +
+      ` CPU ${CPU_SLOWDOWN}x slower, medians of ${runCount} runs)`,
   );
   const header = [
+    'article',
     'record',
     'tap → 1st paragraph (ms)',
     'tap → whole body (ms)',
@@ -164,19 +194,18 @@ function report(article: LongArticle, runs: Record<Opening, OpeningFigures>[]): 
     'long tasks (ms)',
     'longest task per run (ms)',
   ];
-  const rows = OPENINGS.map((opening) => {
-    const figures = runs.map((run) => run[opening]);
-    const of = (pick: (figure: OpeningFigures) => number) => median(figures.map(pick));
-    return [
+  const rows = measured.flatMap(({ article, runs }) =>
+    OPENINGS.map((opening) => [
+      `${article.role}, ${article.paragraphs} paragraphs`,
       OPENING_TITLES[opening],
-      formatMs(of((figure) => figure.firstParagraphMs)),
-      formatMs(of((figure) => figure.bodyMs)),
-      formatMs(of((figure) => figure.longestTaskMs)),
-      formatMs(of((figure) => figure.longTasks)),
-      formatMs(of((figure) => figure.longTaskTotalMs)),
-      figures.map((figure) => formatMs(figure.longestTaskMs)).join(' '),
-    ];
-  });
+      formatMs(medianOf(runs, opening, (figure) => figure.firstParagraphMs)),
+      formatMs(medianOf(runs, opening, (figure) => figure.bodyMs)),
+      formatMs(medianOf(runs, opening, (figure) => figure.longestTaskMs)),
+      formatMs(medianOf(runs, opening, (figure) => figure.longTasks)),
+      formatMs(medianOf(runs, opening, (figure) => figure.longTaskTotalMs)),
+      runs.map((run) => formatMs(run[opening].longestTaskMs)).join(' '),
+    ]),
+  );
   const widths = header.map((cell, column) =>
     Math.max(cell.length, ...rows.map((row) => (row[column] ?? '').length)),
   );
@@ -185,17 +214,22 @@ function report(article: LongArticle, runs: Record<Opening, OpeningFigures>[]): 
   console.log(line(header));
   for (const row of rows) console.log(line(row));
 
+  const long = measured.find(({ article }) => article.role === 'long');
   const over = OPENINGS.filter(
-    (opening) => median(runs.map((run) => run[opening].longestTaskMs)) > LONGEST_TASK_LIMIT_MS,
+    (opening) =>
+      long !== undefined &&
+      medianOf(long.runs, opening, (figure) => figure.longestTaskMs) > LONGEST_TASK_LIMIT_MS,
   );
   if (over.length > 0) {
     console.log(
-      `OVER THE AIM: a task longer than ${LONGEST_TASK_LIMIT_MS} ms (median) when the record is ` +
-        over.join(' and '),
+      `OVER THE AIM: opening the long body, the median longest task is above ` +
+        `${LONGEST_TASK_LIMIT_MS} ms when the record is ${over.join(' and ')}`,
     );
     return false;
   }
-  console.log(`no task longer than ${LONGEST_TASK_LIMIT_MS} ms (median of the longest per run)`);
+  console.log(
+    `opening the long body: no task above ${LONGEST_TASK_LIMIT_MS} ms (median of the longest per run)`,
+  );
   return true;
 }
 
@@ -265,13 +299,21 @@ const readerBench: BenchModule = {
     try {
       server = await createServer({ port: 0, webRoot: WEB_ROOT, quiet: true });
       browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+      const serverUrl = server.url;
       const probe = await browser.newContext();
-      const article = await longArticle(probe, server.url).finally(() => probe.close());
-      const runs: Record<Opening, OpeningFigures>[] = [];
-      for (let run = 0; run < runsFromEnvironment(); run += 1) {
-        runs.push(await measureOnce(browser, server, article));
+      const articles = await Promise.all(
+        ARTICLE_ROLES.map((role) => benchArticle(probe, serverUrl, role)),
+      ).finally(() => probe.close());
+      const runCount = runsFromEnvironment();
+      const measured: MeasuredArticle[] = [];
+      for (const article of articles) {
+        const runs: Record<Opening, OpeningFigures>[] = [];
+        for (let run = 0; run < runCount; run += 1) {
+          runs.push(await measureOnce(browser, server, article));
+        }
+        measured.push({ article, runs });
       }
-      return report(article, runs) && lazy;
+      return report(measured, runCount) && lazy;
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error);
       console.log(`the article opening benchmark could not run: ${reason}`);
