@@ -27,17 +27,26 @@ export const ListFooter = memo(function ListFooter({
     return <PagingErrorPresenter error={pagingError} onRetry={onRetry} />;
   }
   if (PLATFORM !== 'ios' && !browserPage.inBrowser) return null;
+  // A page announces a stopped spinner as loading all the same: there it is left out.
+  const shown = refreshing || !browserPage.inBrowser;
   return (
     <View style={styles.spinnerBox}>
-      <ActivityIndicator
-        animating={refreshing}
-        hidesWhenStopped
-        accessibilityLabel={SPINNER_LABEL}
-      />
+      {shown ? (
+        <ActivityIndicator
+          animating={refreshing}
+          hidesWhenStopped
+          accessibilityLabel={SPINNER_LABEL}
+        />
+      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  spinnerBox: { paddingVertical: 16, alignItems: 'center', justifyContent: 'center' },
+  spinnerBox: {
+    minHeight: 52,
+    paddingVertical: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

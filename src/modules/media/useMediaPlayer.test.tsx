@@ -111,6 +111,40 @@ describe('useMediaPlayer', () => {
       expect(stopPlayingAudio).toHaveBeenCalledTimes(1);
     });
 
+    it.each<[MediaPlayerOptions['type'], 'stopPlayingVideo' | 'stopPlayingAudio']>([
+      ['video', 'stopPlayingVideo'],
+      ['audio', 'stopPlayingAudio'],
+    ])(
+      'a hidden %s player that makes itself current is stopped again and gives up the URL',
+      async (type, called) => {
+        const store = makeStore();
+        const stop = jest.fn();
+        const tabs = renderPlayer(store, { url: STREAM, type, [called]: stop });
+        await screen.findByText('плеер');
+        tabs.leave();
+        expect(stop).toHaveBeenCalledTimes(1);
+
+        // A play event that arrives after the screen went out of view.
+        act(() => tabs.latest.player?.setNowPlayingUrlHandle(STREAM));
+
+        expect(stop).toHaveBeenCalledTimes(2);
+        expect(selectNowPlayingUrl(store.getState())).toBeNull();
+      },
+    );
+
+    it('does not stop on coming back into view', async () => {
+      const store = makeStore();
+      const stopPlayingAudio = jest.fn();
+      const tabs = renderPlayer(store, { url: STREAM, type: 'audio', stopPlayingAudio });
+      await screen.findByText('плеер');
+      tabs.leave();
+      tabs.comeBack();
+      act(() => tabs.latest.player?.setNowPlayingUrlHandle(STREAM));
+
+      expect(stopPlayingAudio).toHaveBeenCalledTimes(1);
+      expect(selectNowPlayingUrl(store.getState())).toBe(STREAM);
+    });
+
     it('stops again on every later loss of focus', async () => {
       const store = makeStore();
       const stopPlayingVideo = jest.fn();
