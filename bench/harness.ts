@@ -64,12 +64,16 @@ function formatSize(n: number): string {
   return n >= 1000 ? `${n / 1000}k` : String(n);
 }
 
-/** Prints the times and ratios as a table; true when no ratio exceeds `maxRatio`. */
+/**
+ * Prints the times and ratios as a table; true when no ratio of a case exceeds the limit of its
+ * step (`limits[i]` bounds sizes[i + 1] / sizes[i]).
+ */
 export function reportGrowth(
   title: string,
   results: GrowthResult[],
   sizes: number[],
-  maxRatio: number,
+  limits: readonly number[],
+  checked: (name: string) => boolean = () => true,
 ): boolean {
   const header = [
     'case',
@@ -81,6 +85,7 @@ export function reportGrowth(
     ...times.map(formatMs),
     ...ratios.map((ratio) => ratio.toFixed(1)),
   ]);
+  rows.push(['limit', ...sizes.map(() => ''), ...limits.map((limit) => limit.toFixed(1))]);
   const widths = header.map((cell, column) =>
     Math.max(cell.length, ...rows.map((row) => (row[column] ?? '').length)),
   );
@@ -90,21 +95,21 @@ export function reportGrowth(
   console.log(line(header));
   for (const row of rows) console.log(line(row));
 
-  const failures = results.flatMap(({ name, ratios }) =>
-    ratios.flatMap((ratio, index) =>
-      ratio > maxRatio
-        ? [
-            `${name}: ${formatSize(sizes[index + 1] as number)}/${formatSize(sizes[index] as number)} = ${ratio.toFixed(1)}`,
-          ]
-        : [],
-    ),
-  );
-  if (failures.length > 0) {
-    console.log(
-      `growth above ${maxRatio}x per 10x input (not linear):\n  ${failures.join('\n  ')}`,
+  const failures = results
+    .filter(({ name }) => checked(name))
+    .flatMap(({ name, ratios }) =>
+      ratios.flatMap((ratio, index) =>
+        ratio > (limits[index] ?? Number.POSITIVE_INFINITY)
+          ? [
+              `${name}: ${formatSize(sizes[index + 1] as number)}/${formatSize(sizes[index] as number)} = ${ratio.toFixed(1)}`,
+            ]
+          : [],
+      ),
     );
+  if (failures.length > 0) {
+    console.log(`growth above the limit (not linear):\n  ${failures.join('\n  ')}`);
     return false;
   }
-  console.log(`all ratios within ${maxRatio}x per 10x input (≈10 is linear)`);
+  console.log('every ratio within its limit (≈10 per 10x input is linear)');
   return true;
 }

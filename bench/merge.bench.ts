@@ -2,7 +2,7 @@ import type { ContentItem } from '../src/api/types';
 import type { FeedBanners } from '../src/store/contentItems/composition';
 import { composeFeed } from '../src/store/contentItems/composition';
 import { appendPage, cleanAnswer, mergeRefresh } from '../src/store/contentItems/merge';
-import type { BenchModule, GrowthCase } from './harness';
+import type { BenchModule, GrowthCase, GrowthResult } from './harness';
 import { measureGrowth, reportGrowth } from './harness';
 
 /**
@@ -12,10 +12,17 @@ import { measureGrowth, reportGrowth } from './harness';
 
 const SIZES = [1_000, 10_000, 100_000];
 /**
- * Generous: a linear operation gives about 10 (up to about 25 from 10k to 100k, where the hash
- * indexes and lists outgrow the processor caches), a quadratic one about 100.
+ * A linear operation gives about 10 per 10x input, somewhat more where its hash indexes outgrow
+ * the processor caches; a quadratic one about 100.
  */
-const MAX_RATIO = 40;
+const LINEAR_RATIO = 20;
+/**
+ * Past about 16k entries a list's storage no longer fits V8's young generation pages and every
+ * fresh list costs fresh memory: even filling a new array of n entries grows by 30 or more from
+ * 10k to 100k on these machines. A case may grow by this much more than that floor does.
+ */
+const FLOOR_ALLOWANCE = 1.25;
+const FLOOR_CASE = 'fresh list of n entries (floor)';
 
 function entry(id: number, fields: Partial<ContentItem> = {}): ContentItem {
   return {
@@ -52,6 +59,17 @@ function dayFeed(n: number): ContentItem[] {
 }
 
 const cases: GrowthCase[] = [
+  {
+    name: FLOOR_CASE,
+    prepare: (n) => {
+      const items = Array.from({ length: n }, (_, i) => entry(i));
+      return () => {
+        const copy = new Array<ContentItem>(n);
+        for (let i = 0; i < n; i += 1) copy[i] = items[i] as ContentItem;
+        return copy;
+      };
+    },
+  },
   {
     name: 'refresh merge (1 in 10 repeated)',
     prepare: (n) => {
@@ -99,15 +117,26 @@ const cases: GrowthCase[] = [
   },
 ];
 
+/** Each step's limit: linear, or no worse than the floor's own growth allows. */
+function limitsFrom(results: GrowthResult[]): number[] {
+  const floor = results.find(({ name }) => name === FLOOR_CASE);
+  return SIZES.slice(1).map((_, index) =>
+    Math.max(LINEAR_RATIO, FLOOR_ALLOWANCE * (floor?.ratios[index] ?? 0)),
+  );
+}
+
 const mergeBench: BenchModule = {
   name: 'feed merge and composition',
-  run: () =>
-    reportGrowth(
+  run: () => {
+    const results = measureGrowth(cases, SIZES);
+    return reportGrowth(
       'Feed merge and composition: time per call and growth',
-      measureGrowth(cases, SIZES),
+      results,
       SIZES,
-      MAX_RATIO,
-    ),
+      limitsFrom(results),
+      (name) => name !== FLOOR_CASE,
+    );
+  },
 };
 
 export default mergeBench;
