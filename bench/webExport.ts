@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { precompressTree } from '../server/compression';
+
 /** Where the benchmarks find the web build. */
 export const WEB_ROOT = 'dist/web';
 export const INDEX_HTML = path.join(WEB_ROOT, 'index.html');
@@ -13,7 +15,10 @@ function buildWebExport(): boolean {
     ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT],
     { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
   );
-  return result.status === 0;
+  if (result.status !== 0) return false;
+  const report = precompressTree(WEB_ROOT);
+  console.log(`precompressed ${report.files} files`);
+  return true;
 }
 
 /** Builds the web export when it is missing or BENCH_REBUILD=1 asks; false when the build fails. */
