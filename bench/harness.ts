@@ -9,6 +9,43 @@ export interface BenchModule {
   run(): Promise<boolean> | boolean;
 }
 
+/** One figure of the summary that `npm run bench` prints at its end. */
+export interface Figure {
+  name: string;
+  /** The measured value as printed, with its ratio where it has one. */
+  value: string;
+  /** The bound it must keep, as printed. */
+  target: string;
+  /** Whether it keeps the bound; null for a figure shown without one. */
+  met: boolean | null;
+}
+
+const figures: Figure[] = [];
+
+/** Adds a figure to the summary. */
+export function recordFigure(figure: Figure): void {
+  figures.push(figure);
+}
+
+/** The figures recorded so far, in order. */
+export function recordedFigures(): readonly Figure[] {
+  return figures;
+}
+
+/** Prints rows as columns padded to their widest cell. */
+export function printTable(header: string[], rows: string[][]): void {
+  const widths = header.map((cell, column) =>
+    Math.max(cell.length, ...rows.map((row) => (row[column] ?? '').length)),
+  );
+  const line = (cells: string[]) =>
+    cells
+      .map((cell, column) => cell.padEnd(widths[column] ?? 0))
+      .join('  ')
+      .trimEnd();
+  console.log(line(header));
+  for (const row of rows) console.log(line(row));
+}
+
 /**
  * Milliseconds per call of `operation`, the best of several rounds; each round repeats the
  * call until it has run for at least `minRoundMs`, so small inputs are timed as well as big.
