@@ -152,7 +152,9 @@ export interface CardSnapshot {
 export interface PageSnapshot {
   cards: CardSnapshot[];
   /** The @font-face rules in force on the page whose faces were used: family and src URL. */
-  faces: { family: string; weight: string; style: string; src: string }[];
+  faces: { family: string; weight: string; style: string; src: string; unicodeRange: string }[];
+  /** The faces the page preloads, as paths. */
+  preloads: string[];
 }
 
 const SNAPSHOT = `(() => {
@@ -199,10 +201,13 @@ const SNAPSHOT = `(() => {
       if (!used.has(family) || !src) continue;
       faces.push({ family, weight: rule.style.getPropertyValue('font-weight') || 'normal',
         style: rule.style.getPropertyValue('font-style') || 'normal',
-        src: new URL(src[1], location.href).pathname });
+        src: new URL(src[1], location.href).pathname,
+        unicodeRange: rule.style.getPropertyValue('unicode-range') });
     }
   }
-  return { cards, faces };
+  const preloads = [...document.querySelectorAll('link[rel="preload"][as="font"]')]
+    .map((link) => new URL(link.href).pathname);
+  return { cards, faces, preloads };
 })()`;
 
 /** Loads the page without slowing it and copies its visible cards. */
@@ -239,15 +244,18 @@ function fontType(src: string): string {
  * A static page of the snapshot's cards: the same texts in the same faces (the same font files,
  * preloaded), the same pictures, nothing else; what a page of these cards costs at the least.
  */
-export function staticPageOf({ cards, faces }: PageSnapshot): string {
+export function staticPageOf({ cards, faces, preloads: appPreloads }: PageSnapshot): string {
   const fontFaces = faces
     .map(
       (face) =>
         `@font-face{font-family:"${face.family}";font-weight:${face.weight};font-style:${face.style};` +
-        `font-display:swap;src:url("${face.src}") format("${fontType(face.src).slice(5)}")}`,
+        `font-display:swap;src:url("${face.src}") format("${fontType(face.src).slice(5)}")` +
+        (face.unicodeRange === '' ? '}' : `;unicode-range:${face.unicodeRange}}`),
     )
     .join('\n');
-  const preloads = [...new Set(faces.map((face) => face.src))]
+  // The faces the app preloads; for an app that preloads none, every face the cards use.
+  const preloaded = appPreloads.length > 0 ? appPreloads : faces.map((face) => face.src);
+  const preloads = [...new Set(preloaded)]
     .map(
       (src) => `<link rel="preload" as="font" type="${fontType(src)}" href="${src}" crossorigin>`,
     )

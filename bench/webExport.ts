@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { precompressTree } from '../server/compression';
+import { finishWebBuild } from '../server/webBuild';
 
 /** Where the benchmarks find the web build. */
 export const WEB_ROOT = 'dist/web';
@@ -16,8 +16,8 @@ function buildWebExport(): boolean {
     { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
   );
   if (result.status !== 0) return false;
-  const report = precompressTree(WEB_ROOT);
-  console.log(`precompressed ${report.files} files`);
+  const report = finishWebBuild(WEB_ROOT);
+  console.log(`${report.faceFiles} face files written, ${report.files} files precompressed`);
   return true;
 }
 
