@@ -7,20 +7,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_TABLET, PLATFORM } from '../app/device';
 import { Tracker } from '../platform/analytics';
-import BestStackScreen from './BestStackScreen';
 import BestTabIcon from './BestTabIcon';
-import BookmarksStackScreen from './BookmarksStackScreen';
 import { freezeBlurredScreen } from './freezeBlurredScreen';
+import {
+  LazyBestStackScreen,
+  LazyBookmarksStackScreen,
+  LazyMoreStackScreen,
+  LazyVideoStackScreen,
+} from './lazyScreens';
 import { LINKING } from './linking';
 import MainStackScreen from './MainStackScreen';
-import MoreStackScreen from './MoreStackScreen';
 import { NavigationContainer } from './NavigationContainer';
 import type { AppTabParamList } from './routes';
 import { ROUTES } from './routes';
 import TabIcon from './TabIcon';
 import { tabBarOptions } from './tabBarOptions';
 import { createScreenViewTracker } from './trackScreenView';
-import VideoStackScreen from './VideoStackScreen';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
@@ -112,15 +114,19 @@ export default function AppContainer() {
         screenOptions={screenOptions}
         screenLayout={freezeBlurredScreen}
       >
-        <Tab.Screen name={ROUTES.BEST_TAB} component={BestStackScreen} options={BEST_OPTIONS} />
-        <Tab.Screen name={ROUTES.VIDEO_TAB} component={VideoStackScreen} options={VIDEO_OPTIONS} />
+        <Tab.Screen name={ROUTES.BEST_TAB} component={LazyBestStackScreen} options={BEST_OPTIONS} />
+        <Tab.Screen
+          name={ROUTES.VIDEO_TAB}
+          component={LazyVideoStackScreen}
+          options={VIDEO_OPTIONS}
+        />
         <Tab.Screen name={ROUTES.MAIN_TAB} component={MainStackScreen} options={MAIN_OPTIONS} />
         <Tab.Screen
           name={ROUTES.BOOKMARKS_TAB}
-          component={BookmarksStackScreen}
+          component={LazyBookmarksStackScreen}
           options={BOOKMARKS_OPTIONS}
         />
-        <Tab.Screen name={ROUTES.MORE_TAB} component={MoreStackScreen} options={MORE_OPTIONS} />
+        <Tab.Screen name={ROUTES.MORE_TAB} component={LazyMoreStackScreen} options={MORE_OPTIONS} />
       </Tab.Navigator>
     </NavigationContainer>
   );

@@ -4,8 +4,7 @@ import { Text, View } from 'react-native';
 
 import type { ContentItem as ContentItemRecord } from '../../api/types';
 import { ContentBanner } from '../ads';
-import { ImageGallery } from '../galleries/ImageGallery';
-import { VideoGallery } from '../galleries/VideoGallery';
+import { LazyImageGallery, LazyVideoGallery } from '../galleries/lazyGalleries';
 import { StyleSheet } from '../../ui/StyleSheet';
 import { toggleBookmark } from './bookmark';
 import { ContentArticle } from './ContentArticle';
@@ -94,7 +93,7 @@ function ContentItemView({
       );
     case 'imageGallery':
       return (
-        <ImageGallery
+        <LazyImageGallery
           item={item.imageGallery}
           shareClick={shareClick}
           titleToUpperCase={imageGalleryTitleToUpperCase}
@@ -102,7 +101,7 @@ function ContentItemView({
         />
       );
     case 'videoGallery':
-      return <VideoGallery item={item.videoGallery} />;
+      return <LazyVideoGallery item={item.videoGallery} />;
     case 'video':
       return <ContentVideo item={item.video} shareClick={shareClick} />;
     case 'banner':

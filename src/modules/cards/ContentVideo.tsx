@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import type { VideoRecord } from '../../api/types';
 import { calendarTime } from '../../app/calendar';
 import { StyleSheet } from '../../ui/StyleSheet';
-import { VideoComponent } from '../video/VideoComponent';
+import { LazyVideoComponent } from '../video/LazyVideoComponent';
 import type { ShareClick } from './cardActions';
 import { CardActionButton } from './CardActionButton';
 import { ShareIcon } from './icons/ShareIcon';
@@ -27,7 +27,7 @@ export function ContentVideo({ item, shareClick }: ContentVideoProps) {
   return (
     <View style={styles.card()}>
       <View style={[styles.player(device), videoCardSize(device)]}>
-        <VideoComponent item={item} iconSize={VIDEO_CARD_ICON_SIZE} />
+        <LazyVideoComponent item={item} iconSize={VIDEO_CARD_ICON_SIZE} />
       </View>
       <View style={styles.texts(device)}>
         <Text style={styles.title(device)}>{title}</Text>

@@ -7,8 +7,7 @@ import { StyleSheet } from '../../ui/StyleSheet';
 import { ContentColumnist } from '../cards/ContentColumnist';
 import { useDevice } from '../ads/useDevice';
 import { ContentItem } from '../cards/ContentItem';
-import { ImageGalleryIPad } from '../galleries/ImageGalleryIPad';
-import { VideoGalleryIPad } from '../galleries/VideoGalleryIPad';
+import { LazyImageGalleryIPad, LazyVideoGalleryIPad } from '../galleries/lazyGalleries';
 import type { DayRow, DaySection } from './dayLayout';
 import { buildDaySections } from './dayLayout';
 import { LoadingScreen } from './LoadingScreen';
@@ -100,13 +99,13 @@ export const ContentItemsDayListIPad = memo(function ContentItemsDayListIPad({
         case 'imageGallery':
           return row.item.imageGallery === undefined ? null : (
             <View style={{ width: device.width }}>
-              <ImageGalleryIPad item={row.item.imageGallery} />
+              <LazyImageGalleryIPad item={row.item.imageGallery} />
             </View>
           );
         case 'videoGallery':
           return row.item.videoGallery === undefined ? null : (
             <View style={{ width: device.width }}>
-              <VideoGalleryIPad item={row.item.videoGallery} />
+              <LazyVideoGalleryIPad item={row.item.videoGallery} />
             </View>
           );
       }

@@ -7,7 +7,7 @@ import { StyleSheet } from '../../ui/StyleSheet';
 import { shareRecord } from '../cards/share';
 import { FONT_REGULAR, LINE_COLOR } from '../cards/typography';
 import { useDeviceState } from '../cards/useDeviceState';
-import { ImageViewer } from '../imageViewer/ImageViewer';
+import { LazyImageViewer } from '../imageViewer/LazyImageViewer';
 import { Gallery } from './Gallery';
 import { GalleryFooter } from './GalleryFooter';
 import { GalleryTitle } from './GalleryTitle';
@@ -68,7 +68,7 @@ export function ImageGalleryIPad({ item }: ImageGalleryIPadProps) {
         />
       </Pressable>
       {viewerPage !== null ? (
-        <ImageViewer
+        <LazyImageViewer
           items={viewerEntries}
           page={viewerPage}
           closeButtonClick={() => setViewerPage(null)}

@@ -6,7 +6,7 @@ import { calendarTime } from '../../app/calendar';
 import { StyleSheet } from '../../ui/StyleSheet';
 import type { ShareClick } from '../cards/cardActions';
 import { FONT_REGULAR } from '../cards/typography';
-import { ImageViewer } from '../imageViewer/ImageViewer';
+import { LazyImageViewer } from '../imageViewer/LazyImageViewer';
 import { Gallery } from './Gallery';
 import { GalleryFooter } from './GalleryFooter';
 import { GalleryTitle } from './GalleryTitle';
@@ -94,7 +94,7 @@ export function ImageGalleryPhone({
         />
       </Pressable>
       {viewerPage !== null ? (
-        <ImageViewer
+        <LazyImageViewer
           items={viewerEntries}
           page={viewerPage}
           closeButtonClick={() => setViewerPage(null)}
