@@ -38,7 +38,11 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     'expo-image',
     'expo-secure-store',
     'expo-video',
-    'expo-audio',
+    // Plays in the background with the lock-screen controls; the app records nothing.
+    [
+      'expo-audio',
+      { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: false },
+    ],
     'expo-status-bar',
   ],
   extra: {
@@ -134,6 +138,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
           'https://play.google.com/store/apps/details?id=ru.zorvik.radio',
         ),
         phoneNumber: env('ZORVIK_RADIO_PHONE', '+70000000000'),
+        viberAppStoreUrl: 'https://apps.apple.com/app/id382617920',
+        viberGooglePlayUrl: 'https://play.google.com/store/apps/details?id=com.viber.voip',
       },
     },
     masthead: {

@@ -1,8 +1,8 @@
 module.exports = function (api) {
-  const isTest = api.env('test');
+  api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    // Under jest a screen loaded on first use (`import()`) is required like any other module.
-    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : [],
+    // Jest runs modules as CommonJS: screens loaded on demand are required there instead.
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };
 };

@@ -117,7 +117,6 @@ export async function measureLoad(
     hasTouch: true,
     isMobile: true,
     locale: 'ru-RU',
-    serviceWorkers: 'block',
   });
   try {
     const page = await context.newPage();

@@ -7,6 +7,7 @@ import type { Corpus } from './corpus';
 import { modeApplies, selectedFieldNames } from './faults';
 import { BodyTooLargeError, delay, dropConnection, readBody, sendJson, sendText } from './http';
 import type { Logger } from './log';
+import { queryLimitError } from './queryLimits';
 import type { GraphQLContext } from './resolvers';
 import type { FaultState } from './types';
 
@@ -45,7 +46,9 @@ function queryOf(req: IncomingMessage, body: string): string | undefined {
 }
 
 /**
- * GraphQL over HTTP at /mobile-server/graphql, with the fault switches in front: latency first,
+ * GraphQL over HTTP at /mobile-server/graphql. A document past the query limits (see
+ * queryLimits.ts) is answered 400 with a GraphQL error before anything else. Then the fault
+ * switches: latency first,
  * then offline (connection dropped), HTTP 500, NOT_FOUND, or the answer itself ("empty" is
  * applied field by field by the resolvers).
  */
@@ -68,6 +71,12 @@ export function createGraphQLRoute(options: GraphQLRouteOptions) {
         return;
       }
     }
+    const query = queryOf(req, body);
+    const limitError = query === undefined ? null : queryLimitError(query);
+    if (limitError !== null) {
+      sendJson(res, 400, { errors: [limitError.toJSON()] });
+      return;
+    }
     // One look at the switches per request, so a change mid-request cannot mix two modes.
     const snapshot: FaultState = { ...faults, fields: [...faults.fields] };
     if (snapshot.latencyMs > 0) {
@@ -77,7 +86,7 @@ export function createGraphQLRoute(options: GraphQLRouteOptions) {
         return;
       }
     }
-    if (modeApplies(snapshot, selectedFieldNames(queryOf(req, body)))) {
+    if (modeApplies(snapshot, selectedFieldNames(query))) {
       if (snapshot.mode === 'offline') {
         dropConnection(req, res);
         return;

@@ -73,9 +73,11 @@ function paragraph(
   story: Story,
   sources: BodySources,
   deck: SentenceDeck,
+  linkTo?: Story['kind'],
 ): BodyBlock {
   const builder = new RunBuilder();
-  const roll = random.next();
+  // A paragraph that must link somewhere is never a quote.
+  const roll = linkTo ? 1 : random.next();
   if (roll < 0.15) {
     const { text, speaker } = quoteSentence(random);
     const close = text.indexOf('»') + 1;
@@ -92,10 +94,11 @@ function paragraph(
     builder.plain(`${opener.emoji} `).run('strong', opener.strong).plain(' ');
   }
   builder.plain(deck.paragraph());
-  const extra = random.next();
+  const extra = linkTo ? 0 : random.next();
   if (extra < 0.3) {
     const phrase = random.pick(LINK_PHRASES);
-    const target = sources.linkTarget(random, random.chance(0.6) ? 'article' : 'news', story.id);
+    const kind = linkTo ?? (random.chance(0.6) ? 'article' : 'news');
+    const target = sources.linkTarget(random, kind, story.id);
     builder.plain(` ${random.chance(0.3) ? '👉 ' : ''}${phrase.before}`);
     builder.run('link', phrase.link, linkUrl(random, target)).plain(phrase.after);
   } else if (extra < 0.42) {
@@ -155,15 +158,24 @@ function videoBlock(random: Random, sources: BodySources): BodyBlock | null {
   };
 }
 
-function galleryBlock(random: Random, sources: BodySources): BodyBlock | null {
-  const gallery = random.pick(sources.galleries).imageGallery;
+/** The gallery of a showcase body: a cover and five more pictures. */
+const SHOWCASE_GALLERY_ITEMS = 5;
+
+function galleryBlock(random: Random, sources: BodySources, showcase: boolean): BodyBlock | null {
+  const roomy = sources.galleries.filter(
+    (entry) => (entry.imageGallery?.items?.length ?? 0) > SHOWCASE_GALLERY_ITEMS,
+  );
+  const gallery = random.pick(
+    showcase && roomy.length > 0 ? roomy : sources.galleries,
+  ).imageGallery;
   if (!gallery) return null;
   const entry = (image: NonNullable<typeof gallery.items>[number]) => ({
     url: image.url,
     title: image.title,
     authors: (image.authors ?? []).map((author) => ({ name: author.name })),
   });
-  const [cover, ...rest] = gallery.items ?? [];
+  const [cover, ...others] = gallery.items ?? [];
+  const rest = showcase ? others.slice(0, SHOWCASE_GALLERY_ITEMS) : others;
   return {
     class: 'photogallery',
     title: gallery.title,
@@ -228,12 +240,22 @@ export function generateBody(random: Random, story: Story, sources: BodySources)
     if (p > 1 && (p % 6 === 1 || (showcase && p === 4)) && article) {
       blocks.push({ class: 'header', text: random.pick(SUBHEADINGS), level: 3 });
     }
-    blocks.push(paragraph(random, story, sources, deck));
+    // A showcase body links to an article in its first paragraph and to a news post in its second.
+    const linkTo = showcase ? ({ 1: 'article', 2: 'news' } as const)[p] : undefined;
+    blocks.push(paragraph(random, story, sources, deck, linkTo));
     if (p === 2 && wants.image) {
       const image = imageBlock(random, story, p);
       blocks.push(showcase ? { ...image, class: 'image' } : image);
     }
     if (p === 3 && story.flags.quiz) blocks.push(quizBlock(story));
+    // A second track, so that a reader can switch from one to the other.
+    if (p === 3 && showcase) {
+      blocks.push({
+        class: 'audio',
+        url: audioUrl(`story-${story.id}-second`),
+        title: random.pick(AUDIO_TITLES),
+      });
+    }
     if (p === 4 && wants.video) blocks.push(videoBlock(random, sources));
     if (p === 5 && wants.audio) {
       blocks.push({
@@ -243,7 +265,7 @@ export function generateBody(random: Random, story: Story, sources: BodySources)
       });
     }
     if (p === 6 && wants.instagram) blocks.push(instagramBlock(random, story));
-    if (p === 7 && wants.gallery) blocks.push(galleryBlock(random, sources));
+    if (p === 7 && wants.gallery) blocks.push(galleryBlock(random, sources, showcase));
     if (p === 8 && showcase) blocks.push({ ...imageBlock(random, story, p), class: 'photo' });
   }
   const present = blocks.filter((block): block is BodyBlock => block !== null);

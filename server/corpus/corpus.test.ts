@@ -253,7 +253,12 @@ describe('demo corpus', () => {
 
     it('exist for every article and news post of the feeds', () => {
       expect(details.length).toBeGreaterThan(500);
-      expect(details.every((record) => record.url?.startsWith('https://zorvik.ru/'))).toBe(true);
+      expect(details.every((record) => /^https?:\/\/zorvik\.ru\//.test(record.url ?? ''))).toBe(
+        true,
+      );
+      // Only a record shown as a web page has a plain http address.
+      const plain = details.filter((record) => record.url?.startsWith('http://'));
+      expect(plain.every((record) => record.external)).toBe(true);
     });
 
     it('list in contentTypes exactly the kinds their bodies use, as text or as a list', () => {

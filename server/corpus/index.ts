@@ -18,7 +18,7 @@ import { Random, randomFor } from './random';
 import { radioChannels } from './radio';
 import { REGIONS, toRegionRecord } from './regions';
 import { ALL_SECTIONS, findSection, sectionKey, toSectionRecord } from './sections';
-import { generateStories } from './stories';
+import { generateStories, giveReaderRoles } from './stories';
 import { DAY } from './time';
 import type { AuthorProfile, Story, StoryKind } from './types';
 
@@ -100,6 +100,10 @@ export class Corpus {
       (story) => story.kind === 'article' && !story.isColumnist,
     );
     this.columns = country.filter((story) => story.isColumnist);
+    giveReaderRoles(
+      this.countryArticles.slice(0, DAY_LEAD_ARTICLES + DAY_MORE_ARTICLES),
+      this.authors,
+    );
 
     const byRegion = groupBy(this.feedStories, (story) => story.region.id);
     for (const region of REGIONS) {

@@ -393,3 +393,75 @@ export function generateStories(
     return finish(draft, id, photographers, random);
   });
 }
+
+/** The part a day-feed article plays for the reader screens. */
+export type ReaderRole =
+  'showcase' | 'unsupported' | 'externalHttps' | 'externalHttp' | 'long' | 'plain';
+
+/**
+ * The roles of the day feed's first articles, in feed order, so that every reader path can be
+ * reached from the first screen: a body with every block kind by an author with a Twitter
+ * profile, a body holding a kind the reader cannot show, a record that asks for its https page,
+ * one whose page is plain http, a long body by an author with only Telegram, and an article by
+ * an author with no profiles at all.
+ */
+export const DAY_READER_ROLES: readonly ReaderRole[] = [
+  'showcase',
+  'unsupported',
+  'externalHttps',
+  'externalHttp',
+  'long',
+  'plain',
+];
+
+type SocialShape = 'twitter' | 'telegramOnly' | 'none';
+
+const ROLE_AUTHOR: Partial<Record<ReaderRole, SocialShape>> = {
+  showcase: 'twitter',
+  long: 'telegramOnly',
+  plain: 'none',
+};
+
+function socialShapeOf(profile: AuthorProfile): SocialShape | null {
+  const names = (profile.record.social ?? []).map((entry) => entry.socialName);
+  if (names.length === 0) return 'none';
+  if (names.every((name) => name === 'telegram')) return 'telegramOnly';
+  return names.includes('tw') ? 'twitter' : null;
+}
+
+function flagsFor(role: ReaderRole, flags: StoryFlags): StoryFlags {
+  return {
+    ...flags,
+    longread: false,
+    external: role === 'externalHttps' || role === 'externalHttp',
+    blockAds: false,
+    quiz: role === 'unsupported',
+    showcase: role === 'showcase',
+    long: role === 'long',
+  };
+}
+
+/**
+ * Gives the day feed's first articles their reader roles (see `DAY_READER_ROLES`). Runs before
+ * the author lists and bodies are built, so that they agree with the roles.
+ */
+export function giveReaderRoles(dayArticles: readonly Story[], authors: readonly AuthorProfile[]) {
+  const active = authors.filter(
+    (profile) => profile.lastActive === null && profile.record.isDisplay !== false,
+  );
+  DAY_READER_ROLES.forEach((role, index) => {
+    const story = dayArticles[index];
+    if (story === undefined) return;
+    story.flags = flagsFor(role, story.flags);
+    if (role === 'externalHttp') {
+      story.url = story.url.replace(/^https:/, 'http:');
+      story.summary.url = story.url;
+    }
+    const shape = ROLE_AUTHOR[role];
+    const author = shape && active.find((profile) => socialShapeOf(profile) === shape);
+    if (author) {
+      story.authors = [byline(author, true)];
+      story.summary.authors = story.authors;
+    }
+  });
+}

@@ -5,7 +5,7 @@ import { createGraphQLClient } from './client';
 import { isClientFailure, type ClientFailure } from './ClientFailure';
 import { createApi } from './createApi';
 
-jest.mock('../app/device', () => ({ PLATFORM: 'android', IS_TABLET: false }));
+jest.mock('../foundation/device', () => ({ PLATFORM: 'android', IS_TABLET: false }));
 
 /** One canned HTTP answer per path; the request body is kept for checks. */
 const answers: Record<string, { status: number; type: string; body: string }> = {
@@ -24,7 +24,7 @@ const answers: Record<string, { status: number; type: string; body: string }> = 
   '/partial': {
     status: 200,
     type: 'application/json',
-    body: '{"errors":[{"message":"one field failed"}],"data":{"spots":{"all":[{"id":1}]}}}',
+    body: '{"errors":[{"message":"one field failed"}],"data":{"spots":{"all":[{"id":1,"title":"Москва"}]}}}',
   },
 };
 
@@ -106,7 +106,10 @@ describe('GraphQL client against HTTP', () => {
   });
 
   it('returns what data an answer holds despite GraphQL errors', async () => {
-    await expect(createApi(clientFor('/partial')).getSpots()).resolves.toEqual([{ id: 1 }]);
+    await expect(createApi(clientFor('/partial')).getSpots()).resolves.toEqual({
+      regions: [{ id: 1, title: 'Москва', level: 0 }],
+      malformed: 0,
+    });
   });
 
   it('makes an HTTP 200 answer with errors and null data a plain failure of the facade', async () => {

@@ -1,7 +1,7 @@
 import type { ContentItem } from './types';
 import { startTestServer, type TestServer } from '../test/server';
 
-jest.mock('../app/device', () => ({ PLATFORM: 'android', IS_TABLET: false }));
+jest.mock('../foundation/device', () => ({ PLATFORM: 'android', IS_TABLET: false }));
 
 /** A region of the demo corpus with regional articles, news and a radio channel. */
 const REGION = 77;
@@ -30,8 +30,9 @@ describe('API facade against the local content server', () => {
       server.api.getSections(),
       server.api.getChannels(),
     ]);
-    expect(spots).toContainEqual({ id: 0, title: 'Россия', level: 0 });
-    expect(new Set(spots.map((spot) => spot.level))).toEqual(new Set([0, 1, 2]));
+    expect(spots.malformed).toBe(0);
+    expect(spots.regions).toContainEqual({ id: 0, title: 'Россия', level: 0 });
+    expect(new Set(spots.regions.map((spot) => spot.level))).toEqual(new Set([0, 1, 2]));
     expect(Object.keys(sections[0] ?? {}).sort()).toEqual(
       ['alias', 'class', 'spotId', 'targetId', 'title'].sort(),
     );

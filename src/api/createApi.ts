@@ -1,4 +1,6 @@
-import { PLATFORM } from '../app/device';
+import { PLATFORM } from '../foundation/device';
+import { Log } from '../foundation/Log';
+import { boundedCopy } from './boundedCopy';
 import type { GraphQLClient, QueryVariables } from './client';
 import {
   APP_DETAILS_QUERY,
@@ -25,6 +27,18 @@ import {
   VIDEOS_PAGE_QUERY,
   VIDEOS_QUERY,
 } from './queries';
+import {
+  AppDetailsSchema,
+  AuthorSchema,
+  BestIdSchema,
+  ContentItemSchema,
+  DetailRecordSchema,
+  parseRecord,
+  RadioChannelSchema,
+  RegionSchema,
+  SectionSchema,
+  validEntries,
+} from './schemas';
 import type {
   AppDetails,
   AuthorRecord,
@@ -36,6 +50,7 @@ import type {
   Section,
   TagInput,
 } from './types';
+import type * as v from 'valibot';
 
 export type NoteClass = 'article' | 'news';
 
@@ -44,14 +59,21 @@ export interface AppDetailsParams {
   store?: string;
 }
 
+/** The region list of an answer: the entries that passed their schema, and how many did not. */
+export interface RegionList {
+  regions: Region[];
+  /** Entries of the answer that were no region (wrong id or title); 0 for a well-formed list. */
+  malformed: number;
+}
+
 /**
- * One call per content server operation. Each result is a deep copy of the answer, so records in
- * the state store never share objects with the client. The types are the shapes the server is
- * expected to send; callers still check what they read (a record field may be null, a list
- * field may hold anything).
+ * One call per content server operation. Each result is a copy of the answer within the answer
+ * limits (see boundedCopy.ts), so records in the state store never share objects with the
+ * client, and has passed the schema of its record kind: a list keeps the entries that pass, a
+ * single record that does not pass reads as null.
  */
 export interface ApiFacade {
-  getSpots(): Promise<Region[]>;
+  getSpots(): Promise<RegionList>;
   getSections(): Promise<Section[]>;
   getChannels(): Promise<RadioChannel[]>;
   getDayArticles(columnistCount: number): Promise<ContentItem[]>;
@@ -113,64 +135,109 @@ export function readResultPath(data: unknown, path: ResultPath): unknown {
   return current;
 }
 
-function deepCopy(value: unknown): unknown {
-  return value === undefined ? undefined : JSON.parse(JSON.stringify(value));
+/** The answer within the answer limits; what was cut is logged, once per answer. */
+function limited(data: unknown, path: ResultPath): unknown {
+  const { value, cut } = boundedCopy(data);
+  if (cut.length > 0) {
+    Log.error('api', `${path.join('.')}: values past the answer limits dropped: ${cut.join(', ')}`);
+  }
+  return value;
 }
 
+type Reader<T> = (value: unknown) => T;
+
+/** A list answer: the entries that pass `schema`; no list gives an empty list. */
+const listOf =
+  <S extends v.GenericSchema>(schema: S): Reader<v.InferOutput<S>[]> =>
+  (value) =>
+    validEntries(schema, value);
+
+/** A single record: null unless it passes `schema`. */
+const oneOf =
+  <S extends v.GenericSchema>(schema: S): Reader<v.InferOutput<S> | null> =>
+  (value) =>
+    parseRecord(schema, value) ?? null;
+
+const readRegions: Reader<RegionList> = (value) => {
+  const regions = validEntries(RegionSchema, value);
+  const total = Array.isArray(value) ? value.length : 0;
+  return { regions, malformed: total - regions.length };
+};
+
+const feed = listOf(ContentItemSchema);
+
 export function createApi(client: GraphQLClient): ApiFacade {
-  async function call<T>(document: string, path: ResultPath, variables?: QueryVariables) {
+  async function call<T>(
+    document: string,
+    path: ResultPath,
+    read: Reader<T>,
+    variables?: QueryVariables,
+  ): Promise<T> {
     const data = await client.query(document, variables);
-    return readResultPath(deepCopy(data), path) as T;
+    return read(readResultPath(limited(data, path), path));
   }
 
   return {
-    getSpots: () => call(SPOTS_QUERY, ['spots', 'all']),
-    getSections: () => call(SECTIONS_QUERY, ['sections', 'all']),
-    getChannels: () => call(RADIO_CHANNELS_QUERY, ['radio', 'channels']),
+    getSpots: () => call(SPOTS_QUERY, ['spots', 'all'], readRegions),
+    getSections: () => call(SECTIONS_QUERY, ['sections', 'all'], listOf(SectionSchema)),
+    getChannels: () =>
+      call(RADIO_CHANNELS_QUERY, ['radio', 'channels'], listOf(RadioChannelSchema)),
     getDayArticles: (columnistCount) =>
-      call(DAY_ARTICLES_QUERY, ['contentItems', 'day'], { columnistCount }),
-    getBestIds: (period) => call(BEST_IDS_QUERY, ['contentItems', 'bestIds'], { period }),
-    getBestArticles: (period) => call(BEST_QUERY, ['contentItems', 'best'], { period }),
-    getAllAuthors: () => call(AUTHORS_QUERY, ['authors', 'all']),
+      call(DAY_ARTICLES_QUERY, ['contentItems', 'day'], feed, { columnistCount }),
+    getBestIds: (period) =>
+      call(BEST_IDS_QUERY, ['contentItems', 'bestIds'], listOf(BestIdSchema), { period }),
+    getBestArticles: (period) => call(BEST_QUERY, ['contentItems', 'best'], feed, { period }),
+    getAllAuthors: () => call(AUTHORS_QUERY, ['authors', 'all'], listOf(AuthorSchema)),
     getAuthorArticles: (authorId) =>
-      call(AUTHOR_ARTICLES_QUERY, ['contentItems', 'authorArticles'], { authorId }),
-    getAuthorDetails: (id) => call(AUTHOR_DETAILS_QUERY, ['authors', 'details'], { id }),
-    getNews: (spotId) => call(NEWS_QUERY, ['contentItems', 'news'], { spotId }),
+      call(AUTHOR_ARTICLES_QUERY, ['contentItems', 'authorArticles'], feed, { authorId }),
+    getAuthorDetails: (id) =>
+      call(AUTHOR_DETAILS_QUERY, ['authors', 'details'], oneOf(AuthorSchema), { id }),
+    getNews: (spotId) => call(NEWS_QUERY, ['contentItems', 'news'], feed, { spotId }),
     getNewsPage: (spotId, year, month, pageNumber) =>
-      call(NEWS_PAGE_QUERY, ['contentItems', 'newsPage'], { spotId, year, month, pageNumber }),
+      call(NEWS_PAGE_QUERY, ['contentItems', 'newsPage'], feed, {
+        spotId,
+        year,
+        month,
+        pageNumber,
+      }),
     getRegionArticles: (spotId) =>
-      call(REGION_ARTICLES_QUERY, ['contentItems', 'regionArticles'], { spotId }),
+      call(REGION_ARTICLES_QUERY, ['contentItems', 'regionArticles'], feed, { spotId }),
     getRegionArticlesPage: (spotId, pageNumber) =>
-      call(REGION_ARTICLES_PAGE_QUERY, ['contentItems', 'regionArticlesPage'], {
+      call(REGION_ARTICLES_PAGE_QUERY, ['contentItems', 'regionArticlesPage'], feed, {
         spotId,
         pageNumber,
       }),
     getSectionArticles: (spotId, sectionClass, sectionTargetId) =>
-      call(SECTION_ARTICLES_QUERY, ['contentItems', 'sectionArticles'], {
+      call(SECTION_ARTICLES_QUERY, ['contentItems', 'sectionArticles'], feed, {
         spotId,
         sectionClass,
         sectionTargetId,
       }),
     getSectionArticlesPage: (spotId, sectionClass, sectionTargetId, pageNumber) =>
-      call(SECTION_ARTICLES_PAGE_QUERY, ['contentItems', 'sectionArticlesPage'], {
+      call(SECTION_ARTICLES_PAGE_QUERY, ['contentItems', 'sectionArticlesPage'], feed, {
         spotId,
         sectionClass,
         sectionTargetId,
         pageNumber,
       }),
-    getVideos: (spotId) => call(VIDEOS_QUERY, ['contentItems', 'videos'], { spotId }),
+    getVideos: (spotId) => call(VIDEOS_QUERY, ['contentItems', 'videos'], feed, { spotId }),
     getVideosPage: (spotId, pageNumber) =>
-      call(VIDEOS_PAGE_QUERY, ['contentItems', 'videosPage'], { spotId, pageNumber }),
-    getGalleries: (spotId) => call(GALLERIES_QUERY, ['contentItems', 'galleries'], { spotId }),
+      call(VIDEOS_PAGE_QUERY, ['contentItems', 'videosPage'], feed, { spotId, pageNumber }),
+    getGalleries: (spotId) =>
+      call(GALLERIES_QUERY, ['contentItems', 'galleries'], feed, { spotId }),
     getGalleriesPage: (spotId, pageNumber) =>
-      call(GALLERIES_PAGE_QUERY, ['contentItems', 'galleriesPage'], { spotId, pageNumber }),
+      call(GALLERIES_PAGE_QUERY, ['contentItems', 'galleriesPage'], feed, { spotId, pageNumber }),
     getNote: (noteClass, id) =>
-      call(NOTE_QUERY, ['contentItems', 'note'], { noteClass, id, platform: PLATFORM }),
+      call(NOTE_QUERY, ['contentItems', 'note'], oneOf(DetailRecordSchema), {
+        noteClass,
+        id,
+        platform: PLATFORM,
+      }),
     getRelatedItems: (spotId, tags, id) =>
-      call(RELATED_ITEMS_QUERY, ['contentItems', 'relatedItems'], { spotId, tags, id }),
+      call(RELATED_ITEMS_QUERY, ['contentItems', 'relatedItems'], feed, { spotId, tags, id }),
     getPromoArticles: (spotId) =>
-      call(PROMO_ARTICLES_QUERY, ['contentItems', 'promoArticles'], { spotId }),
+      call(PROMO_ARTICLES_QUERY, ['contentItems', 'promoArticles'], feed, { spotId }),
     getAppDetails: ({ platform, store }) =>
-      call(APP_DETAILS_QUERY, ['app', 'info'], { platform, store }),
+      call(APP_DETAILS_QUERY, ['app', 'info'], oneOf(AppDetailsSchema), { platform, store }),
   };
 }

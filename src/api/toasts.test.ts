@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { showNoConnectionToast, showToastWithTopOffset } from './toasts';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../app/layout', () => ({ SAFE_TOP_INSET: 24, MAIN_TAB_BAR_HEIGHT: 60 }));
+jest.mock('../foundation/layout', () => ({ SAFE_TOP_INSET: 24, MAIN_TAB_BAR_HEIGHT: 60 }));
 
 const show = Toast.show as jest.Mock;
 

@@ -1,6 +1,6 @@
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
-import { MAIN_TAB_BAR_HEIGHT, SAFE_TOP_INSET } from '../app/layout';
+import { MAIN_TAB_BAR_HEIGHT, SAFE_TOP_INSET } from '../foundation/layout';
 
 /** Below the safe area and the Main tab's top tab bar. */
 export const TOAST_TOP_OFFSET = SAFE_TOP_INSET + MAIN_TAB_BAR_HEIGHT + 4;

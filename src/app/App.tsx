@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { orientationService } from '../platform/orientation';
 import { dispatch, persistor, servicesContainer, store, whenRestored } from '../store';
 import { useAppFonts } from '../ui/fonts';
-import { IS_TABLET } from './device';
+import { IS_TABLET } from '../foundation/device';
 import ErrorBoundary from './ErrorBoundary';
 import RootContainer from './RootContainer';
 import { useMounted } from './useMounted';

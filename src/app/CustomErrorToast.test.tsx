@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { NO_CONNECTION_TOAST, showNoConnectionToast } from '../api/toasts';
 import CustomErrorToast from './CustomErrorToast';
-import { FULL_WIDTH } from './layout';
+import { FULL_WIDTH } from '../foundation/layout';
 import { toastConfig } from './toastConfig';
 
 describe('CustomErrorToast', () => {

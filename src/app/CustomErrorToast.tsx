@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '../assets/icons';
-import { StyleSheet } from '../ui/StyleSheet';
-import { FULL_WIDTH } from './layout';
+import { StyleSheet } from '../ui/OrientedStyleSheet';
+import { FULL_WIDTH } from '../foundation/layout';
 
 /** The error red of the toast's frame and band. */
 export const ERROR_RED = '#D0021B';

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { Log } from './Log';
+import { Log } from '../foundation/Log';
 
 interface ErrorBoundaryProps {
   children?: ReactNode;

@@ -33,9 +33,11 @@ jest.mock('../store', () => ({
   dispatch: jest.fn((action: { type: string }) => mockSteps.push(action.type)),
 }));
 jest.mock('./App', () => ({ __esModule: true, default: function App() {} }));
-jest.mock('./calendar', () => ({
+jest.mock('../foundation/calendar', () => ({
   installCalendarTexts: jest.fn(() => {
-    jest.requireActual<typeof import('./calendar')>('./calendar').installCalendarTexts();
+    jest
+      .requireActual<typeof import('../foundation/calendar')>('../foundation/calendar')
+      .installCalendarTexts();
     mockSteps.push('calendar');
   }),
 }));

@@ -1,11 +1,13 @@
 // Module order is start-up order: the device and layout facts are computed, then the store is
 // created and starts restoring the persisted state, with the services container beside it.
-import './device';
-import './layout';
+import '../foundation/device';
+import '../foundation/layout';
 
 import type { ComponentType } from 'react';
 import { AppRegistry, Dimensions, Platform, UIManager } from 'react-native';
 
+import { appShell } from '../platform/appShell';
+import { audioPlayer } from '../platform/audioPlayer';
 import { errorReporting } from '../platform/errorReporting';
 import { initMediaScope } from '../platform/measurement';
 import { OneSignalInit } from '../platform/push';
@@ -13,9 +15,9 @@ import { storeReview } from '../platform/rating';
 import { dispatch } from '../store';
 import { setResolution } from '../store/device/slice';
 import App from './App';
-import { installCalendarTexts } from './calendar';
-import { Log } from './Log';
-import { runLogged } from './runLogged';
+import { installCalendarTexts } from '../foundation/calendar';
+import { Log } from '../foundation/Log';
+import { runLogged } from '../foundation/runLogged';
 
 /** The name the app and its root component are known by. */
 export const APP_NAME = 'zorvikru';
@@ -69,8 +71,10 @@ export function startApplication(register: RegisterRoot): void {
   initPushMessages();
   runLogged('Mediascope', () => initMediaScope());
   runLogged('StoreReview', () => storeReview.init());
+  runLogged('AudioPlayer', () => audioPlayer.registerPlaybackService());
   storeWindowSize();
   installCalendarTexts();
   errorReporting.leaveBreadcrumb('application started', undefined, 'navigation');
   registerRootComponent(register);
+  runLogged('AppShell', () => appShell.install());
 }

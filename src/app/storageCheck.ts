@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { calculateSizesInMB, shouldClearStorage } from '../platform/storage';
 import { clearTrash } from '../store/common/clearTrash';
-import { Log } from './Log';
+import { Log } from '../foundation/Log';
 
 export interface StorageCheckOptions {
   dispatch: Dispatch<UnknownAction>;

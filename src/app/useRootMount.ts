@@ -4,13 +4,15 @@ import { LayoutAnimation } from 'react-native';
 
 import { startAdsSdk, useAppOpenAd } from '../platform/ads';
 import { Tracker } from '../platform/analytics';
+import { audioPlayer } from '../platform/audioPlayer';
 import type { OrientationService } from '../platform/orientation/types';
 import { useRatingPrompt } from '../platform/rating';
 import { setOrientation } from '../store/device/slice';
-import { Log } from './Log';
-import { translateOrientation } from './orientation';
-import { runLogged } from './runLogged';
+import { Log } from '../foundation/Log';
+import { translateOrientation } from '../foundation/orientation';
+import { runLogged } from '../foundation/runLogged';
 import { clearTrashWhenOversized } from './storageCheck';
+import { usePlayerSetup } from './usePlayerSetup';
 import { useRootReady, type StartupCheck } from './useRootReady';
 
 /** How long after the root mounts the services container starts. */
@@ -26,9 +28,6 @@ export interface RootMountOptions {
   services: { start(): unknown };
   orientation: OrientationService;
 }
-
-/** The radio player is set up by its own module once it exists; nothing to prepare yet. */
-function useRadioPlayerSetup(): void {}
 
 /** Gives the advertising SDK its consent settings and initialises it, once per mount. */
 function useAdsSdkStart(): void {
@@ -111,14 +110,14 @@ function useOrientationTracking({
 
 /**
  * What the root does when it mounts, in this order: prepares the app-open ad (and holds its
- * on-screen flag), prepares the radio player, starts the ad SDK, arms the rating prompt while no
+ * on-screen flag), sets the audio player up (1000 ms after it shows), starts the ad SDK, arms the rating prompt while no
  * app-open ad is on screen, checks the stored data (Android), activates analytics, starts the
  * services 1000 ms later and tracks the orientation. Answers whether the root is ready to draw.
  */
 export function useRootMount(options: RootMountOptions): boolean {
   const { isTablet, checksStorage, dispatch, whenRestored, services, orientation } = options;
   const { isAdOnScreen } = useAppOpenAd();
-  useRadioPlayerSetup();
+  usePlayerSetup(audioPlayer);
   useAdsSdkStart();
   useRatingPrompt(!isAdOnScreen);
   const ready = useStorageCheckReady({ checksStorage, dispatch, whenRestored });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Log } from './Log';
+import { Log } from '../foundation/Log';
 
 /** How long after its start-up check the root waits before drawing. */
 export const READY_DELAY_AFTER_CHECK_MS = 1;

@@ -77,6 +77,9 @@ export interface AppConfig {
       appStoreUrl: string;
       googlePlayUrl: string;
       phoneNumber: string;
+      /** Viber's store pages, opened when its chat link cannot be. */
+      viberAppStoreUrl: string;
+      viberGooglePlayUrl: string;
     };
   };
   masthead: {

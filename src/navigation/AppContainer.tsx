@@ -1,12 +1,15 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationContainerRef } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IS_TABLET, PLATFORM } from '../app/device';
+import { IS_TABLET, PLATFORM } from '../foundation/device';
 import { Tracker } from '../platform/analytics';
+import { browserPage } from '../platform/browserPage';
+import { useAppSelector, useAppStore } from '../store/hooks';
+import { selectAllSections } from '../store/sections/selectors';
 import BestTabIcon from './BestTabIcon';
 import { freezeBlurredScreen } from './freezeBlurredScreen';
 import {
@@ -15,11 +18,13 @@ import {
   LazyMoreStackScreen,
   LazyVideoStackScreen,
 } from './lazyScreens';
-import { LINKING } from './linking';
+import type { TitledRoute } from './documentTitle';
+import { documentTitle } from './documentTitle';
+import { createLinking } from './linking';
 import MainStackScreen from './MainStackScreen';
 import { NavigationContainer } from './NavigationContainer';
-import type { AppTabParamList } from './routes';
-import { ROUTES } from './routes';
+import type { AppTabParamList } from '../foundation/routes';
+import { ROUTES } from '../foundation/routes';
 import TabIcon from './TabIcon';
 import { tabBarOptions } from './tabBarOptions';
 import { createScreenViewTracker } from './trackScreenView';
@@ -27,6 +32,14 @@ import { createScreenViewTracker } from './trackScreenView';
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
 const MAIN_ICON_SIZE = 36;
+
+const NO_DOCUMENT_TITLE = { enabled: false } as const;
+
+/**
+ * In the browser every tab but Main is one history entry above it, so Back from any tab returns
+ * to Main and never leaves the app; the phones keep the tab bar's own order.
+ */
+const TAB_BACK_BEHAVIOR = browserPage.hasAddresses ? 'initialRoute' : 'firstRoute';
 
 const BEST_OPTIONS = {
   tabBarLabel: 'Лучшее',
@@ -88,6 +101,20 @@ export default function AppContainer() {
   const navigationRef = useNavigationContainerRef<AppTabParamList>();
   const [screenViews] = useState(() => createScreenViewTracker(Tracker));
   const { bottom } = useSafeAreaInsets();
+  const [route, setRoute] = useState<TitledRoute | undefined>(undefined);
+
+  // An address names a section by class and id; its title comes from the loaded list.
+  const store = useAppStore();
+  const [linking] = useState(() =>
+    createLinking((sectionClass, targetId) =>
+      selectAllSections(store.getState())?.find(
+        (section) => section.class === sectionClass && section.targetId === targetId,
+      ),
+    ),
+  );
+
+  const title = useAppSelector((state) => documentTitle(route, state));
+  useEffect(() => browserPage.setTitle(title), [title]);
 
   const screenOptions = useMemo(
     () => tabBarOptions({ platform: PLATFORM, isTablet: IS_TABLET, bottomInset: bottom }),
@@ -96,21 +123,26 @@ export default function AppContainer() {
 
   const onReady = useCallback(() => {
     screenViews.ready(navigationRef.getRootState());
+    setRoute(navigationRef.getCurrentRoute());
   }, [navigationRef, screenViews]);
 
   const onStateChange = useCallback(() => {
     screenViews.changed(navigationRef.getRootState());
+    setRoute(navigationRef.getCurrentRoute());
   }, [navigationRef, screenViews]);
 
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={LINKING}
+      linking={linking}
+      // The page title follows the store too (an article's title arrives after its screen opens).
+      documentTitle={NO_DOCUMENT_TITLE}
       onReady={onReady}
       onStateChange={onStateChange}
     >
       <Tab.Navigator
         initialRouteName={ROUTES.MAIN_TAB}
+        backBehavior={TAB_BACK_BEHAVIOR}
         screenOptions={screenOptions}
         screenLayout={freezeBlurredScreen}
       >

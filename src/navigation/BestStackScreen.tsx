@@ -4,9 +4,9 @@ import { BestContainer } from '../modules/feeds/BestContainer';
 import { CommonStackGroup } from './CommonStackGroup';
 import { defaultScreenOptions } from './defaultScreenOptions';
 import { freezeBlurredScreen } from './freezeBlurredScreen';
-import type { BestStackParamList } from './routes';
-import { ROUTES } from './routes';
-import { toUpperCase } from './toUpperCase';
+import type { BestStackParamList } from '../foundation/routes';
+import { ROUTES } from '../foundation/routes';
+import { toUpperCase } from '../foundation/toUpperCase';
 
 const Stack = createNativeStackNavigator<BestStackParamList>();
 

@@ -5,9 +5,9 @@ import { ClearBookmarksButton } from '../modules/bookmarks/ClearBookmarksButton'
 import { CommonStackGroup } from './CommonStackGroup';
 import { defaultScreenOptions } from './defaultScreenOptions';
 import { freezeBlurredScreen } from './freezeBlurredScreen';
-import type { BookmarksStackParamList } from './routes';
-import { ROUTES } from './routes';
-import { toUpperCase } from './toUpperCase';
+import type { BookmarksStackParamList } from '../foundation/routes';
+import { ROUTES } from '../foundation/routes';
+import { toUpperCase } from '../foundation/toUpperCase';
 
 const Stack = createNativeStackNavigator<BookmarksStackParamList>();
 

@@ -4,10 +4,11 @@ import {
   ArticleDetailsScreen,
   AuthorDetailsScreen,
   BrowserScreen,
+  HeaderRightButtons,
   NewsPostDetailsScreen,
-} from './placeholderScreens';
-import type { CommonStackParamList } from './routes';
-import { ROUTES } from './routes';
+} from './readerScreens';
+import type { CommonStackParamList } from '../foundation/routes';
+import { ROUTES } from '../foundation/routes';
 
 /** A native stack whose routes include the detail screens. */
 export type StackWithDetails<ParamList extends CommonStackParamList> = ReturnType<
@@ -15,6 +16,13 @@ export type StackWithDetails<ParamList extends CommonStackParamList> = ReturnTyp
 >;
 
 const DETAIL_OPTIONS = { title: '' } as const;
+
+/** The bookmark and share buttons of an article or news post, for its route's parameters. */
+function readerHeaderOptions({ route }: { route: { params?: object } }) {
+  return {
+    headerRight: () => <HeaderRightButtons bookmark share params={route.params} />,
+  };
+}
 
 /**
  * The four detail screens, appended to the end of every stack so that an article, a news post,
@@ -25,8 +33,16 @@ export function CommonStackGroup<ParamList extends CommonStackParamList>(
 ) {
   return (
     <Stack.Group key="common" screenOptions={DETAIL_OPTIONS}>
-      <Stack.Screen name={ROUTES.ARTICLE_DETAILS} component={ArticleDetailsScreen} />
-      <Stack.Screen name={ROUTES.NEWS_POST_DETAILS} component={NewsPostDetailsScreen} />
+      <Stack.Screen
+        name={ROUTES.ARTICLE_DETAILS}
+        component={ArticleDetailsScreen}
+        options={readerHeaderOptions}
+      />
+      <Stack.Screen
+        name={ROUTES.NEWS_POST_DETAILS}
+        component={NewsPostDetailsScreen}
+        options={readerHeaderOptions}
+      />
       <Stack.Screen name={ROUTES.BROWSER} component={BrowserScreen} />
       <Stack.Screen name={ROUTES.AUTHOR_DETAILS} component={AuthorDetailsScreen} />
     </Stack.Group>

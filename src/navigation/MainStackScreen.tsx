@@ -4,8 +4,8 @@ import { MainContainer } from '../modules/main/MainContainer';
 import { CommonStackGroup } from './CommonStackGroup';
 import { defaultScreenOptions } from './defaultScreenOptions';
 import { freezeBlurredScreen } from './freezeBlurredScreen';
-import type { MainStackParamList } from './routes';
-import { ROUTES } from './routes';
+import type { MainStackParamList } from '../foundation/routes';
+import { ROUTES } from '../foundation/routes';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

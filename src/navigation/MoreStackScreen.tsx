@@ -3,21 +3,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CommonStackGroup } from './CommonStackGroup';
 import { defaultScreenOptions } from './defaultScreenOptions';
 import { freezeBlurredScreen } from './freezeBlurredScreen';
-import {
-  AboutScreen,
-  AuthorsScreen,
-  MoreScreen,
-  RadioScreen,
-  SectionScreen,
-  SectionsScreen,
-  SpotsScreen,
-} from './placeholderScreens';
-import type { MoreStackParamList } from './routes';
-import { ROUTES } from './routes';
+import { lazyScreen } from './lazyScreen';
+import { AuthorsScreen, RadioScreen } from './placeholderScreens';
+import type { MoreStackParamList } from '../foundation/routes';
+import { ROUTES } from '../foundation/routes';
 import { sectionTitle } from './sectionTitle';
-import { toUpperCase } from './toUpperCase';
+import { toUpperCase } from '../foundation/toUpperCase';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
+
+const MoreScreen = lazyScreen(() => import('../modules/more').then((m) => m.MoreContainer));
+const SectionsScreen = lazyScreen(() =>
+  import('../modules/sections').then((m) => m.SectionsContainer),
+);
+const SectionScreen = lazyScreen(() =>
+  import('../modules/sections').then((m) => m.SectionContentItemsListContainer),
+);
+const SpotsScreen = lazyScreen(() => import('../modules/spots').then((m) => m.SpotsContainer));
+const AboutScreen = lazyScreen(() => import('../modules/about').then((m) => m.AboutContainer));
 
 /** The More tab's stack: the menu, the catalogue screens it leads to, then the detail screens. */
 export default function MoreStackScreen() {

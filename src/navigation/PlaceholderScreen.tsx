@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
 import { selectDevice } from '../store/device/selectors';
-import { StyleSheet } from '../ui/StyleSheet';
+import { StyleSheet } from '../ui/OrientedStyleSheet';
 
 export interface PlaceholderScreenProps {
   /** The screen's Russian title. */

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { PLATFORM } from '../app/device';
+import { PLATFORM } from '../foundation/device';
 import type { IconName } from '../assets/icons';
 import { Icon } from '../assets/icons';
 import { ANDROID_ICON_DROP } from './tabBarOptions';

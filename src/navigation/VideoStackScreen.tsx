@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PhotosContainer } from '../modules/videoTab/PhotosContainer';
 import { VideosContainer } from '../modules/videoTab/VideosContainer';
 import { galleryAliasRouter } from './galleryRoute';
-import type { VideoTabParamList } from './routes';
-import { VIDEO_PAGES } from './routes';
-import { toUpperCase } from './toUpperCase';
+import type { VideoTabParamList } from '../foundation/routes';
+import { VIDEO_PAGES } from '../foundation/routes';
+import { toUpperCase } from '../foundation/toUpperCase';
 
 const Pager = createMaterialTopTabNavigator<VideoTabParamList>();
 

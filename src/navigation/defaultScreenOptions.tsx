@@ -1,7 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { PLATFORM } from '../app/device';
+import { PLATFORM } from '../foundation/device';
+import { headerBackOptions } from './headerBackOptions';
 
 /** The header bar: white, with a thin line under it. */
 function HeaderBackground() {
@@ -19,6 +20,7 @@ export const defaultScreenOptions: NativeStackNavigationOptions = {
   animation: PLATFORM === 'android' ? 'fade_from_bottom' : 'default',
   // A screen covered by another keeps its state but does not re-render until it shows again.
   freezeOnBlur: true,
+  ...headerBackOptions,
 };
 
 const styles = StyleSheet.create({

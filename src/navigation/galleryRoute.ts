@@ -1,6 +1,6 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 
-import { ROUTES, VIDEO_PAGES } from './routes';
+import { ROUTES, VIDEO_PAGES } from '../foundation/routes';
 
 /** The page that a route name stands for: "Gallery" is another name of the photo page. */
 export function videoPageName(name: string): string {

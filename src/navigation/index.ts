@@ -10,7 +10,7 @@ export type { StackWithDetails } from './CommonStackGroup';
 export { defaultScreenOptions } from './defaultScreenOptions';
 export { default as MainStackScreen } from './MainStackScreen';
 export { default as MoreStackScreen } from './MoreStackScreen';
-export { ROUTES, VIDEO_PAGES } from './routes';
+export { ROUTES, VIDEO_PAGES } from '../foundation/routes';
 export type {
   AppTabParamList,
   BestStackParamList,
@@ -22,8 +22,8 @@ export type {
   RouteName,
   VideoTabParamList,
   VideoTabParams,
-} from './routes';
+} from '../foundation/routes';
 export { default as TabIcon } from './TabIcon';
 export type { TabIconProps } from './TabIcon';
-export { toUpperCase } from './toUpperCase';
+export { toUpperCase } from '../foundation/toUpperCase';
 export { default as VideoStackScreen } from './VideoStackScreen';

@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppPlatform } from '../app/device';
+import type { AppPlatform } from '../foundation/device';
 import { renderWithProviders } from '../test/renderWithProviders';
 import BestStackScreen from './BestStackScreen';
 import BookmarksStackScreen from './BookmarksStackScreen';
@@ -19,8 +19,8 @@ jest.mock('../modules/main/MainContainer', () => {
 });
 
 // The platform of the titles, switched per test; modules that read it while loading see iOS.
-jest.mock('../app/device', () => {
-  const actual = jest.requireActual('../app/device');
+jest.mock('../foundation/device', () => {
+  const actual = jest.requireActual('../foundation/device');
   const platform = { current: actual.PLATFORM };
   return Object.defineProperties(
     { ...actual, testPlatform: platform },
@@ -28,7 +28,7 @@ jest.mock('../app/device', () => {
   );
 });
 const { testPlatform } = jest.requireMock<{ testPlatform: { current: AppPlatform } }>(
-  '../app/device',
+  '../foundation/device',
 );
 
 const METRICS = {
@@ -51,8 +51,16 @@ function renderStack(Stack: ComponentType) {
         <Stack />
       </NavigationContainer>
     </SafeAreaProvider>,
-    // The Best feed stays loading: these tests look at the stacks, not at the feed.
-    { syncContent: { syncBest: pending, syncBestCount: pending } },
+    // The Best feed and the detail records stay loading: these tests look at the stacks.
+    {
+      syncContent: {
+        syncBest: pending,
+        syncBestCount: pending,
+        syncArticleDetails: pending,
+        syncNewsPostDetails: pending,
+        syncAuthorDetails: pending,
+      },
+    },
   );
   return ref;
 }
@@ -77,6 +85,8 @@ async function titleAt(
   params?: object,
 ): Promise<string | undefined> {
   const ref = renderStack(Stack);
+  // The first screen's code may load on demand.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   if (route) {
     await navigateTo(ref, route, params);
     expect(ref.getCurrentRoute()?.name).toBe(route);

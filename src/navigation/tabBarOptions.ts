@@ -1,6 +1,6 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import type { AppPlatform } from '../app/device';
+import type { AppPlatform } from '../foundation/device';
 import TabBarButton from './TabBarButton';
 
 /** The tab bar's own height on tablets, without the bottom safe-area inset. */

@@ -1,5 +1,5 @@
-import { Log } from '../app/Log';
-import { ROUTES } from './routes';
+import { Log } from '../foundation/Log';
+import { ROUTES } from '../foundation/routes';
 
 /** The part of the analytics tracker that screen changes use. */
 export interface ScreenViewAnalytics {

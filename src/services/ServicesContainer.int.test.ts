@@ -10,7 +10,7 @@ import { ServicesContainer } from './ServicesContainer';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../app/device', () => ({ PLATFORM: 'android', IS_TABLET: false }));
+jest.mock('../foundation/device', () => ({ PLATFORM: 'android', IS_TABLET: false }));
 jest.mock('../api/toasts', () => ({ showNoConnectionToast: jest.fn() }));
 jest.mock('../platform/errorReporting', () => ({
   errorReporting: { leaveBreadcrumb: jest.fn(), notifyHandled: jest.fn() },

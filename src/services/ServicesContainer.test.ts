@@ -21,7 +21,10 @@ function setup() {
       return value;
     };
   const api = {
-    getSpots: answer('getSpots', [{ id: 0, title: 'Россия', level: 0 }]),
+    getSpots: answer('getSpots', {
+      regions: [{ id: 0, title: 'Россия', level: 0 }],
+      malformed: 0,
+    }),
     getBestIds: answer('getBestIds', [{ id: 1 }, { id: 2 }]),
     getChannels: answer('getChannels', [{ identifier: 'msk', spot: 0 }]),
     getAllAuthors: answer('getAllAuthors', [

@@ -9,7 +9,7 @@ import type { SyncOperations } from './types';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../app/device', () => ({ PLATFORM: 'android', IS_TABLET: false }));
+jest.mock('../foundation/device', () => ({ PLATFORM: 'android', IS_TABLET: false }));
 
 let server: TestServer;
 let reporting: { leaveBreadcrumb: jest.Mock; notifyHandled: jest.Mock } & ErrorReporting;

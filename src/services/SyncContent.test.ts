@@ -11,7 +11,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 let mockIsTablet = false;
-jest.mock('../app/device', () => ({
+jest.mock('../foundation/device', () => ({
   PLATFORM: 'android',
   get IS_TABLET() {
     return mockIsTablet;
@@ -194,7 +194,12 @@ describe('empty answers', () => {
   });
 
   it.each<[string, (sync: SyncOperations) => Promise<unknown>, Partial<ApiFacade>, string]>([
-    ['syncSpots', (s) => s.syncSpots(), { getSpots: async () => [] }, 'No spots data'],
+    [
+      'syncSpots',
+      (s) => s.syncSpots(),
+      { getSpots: async () => ({ regions: [], malformed: 2 }) },
+      'No spots data',
+    ],
     ['syncSections', (s) => s.syncSections(), { getSections: async () => [] }, 'No sections data'],
     ['syncChannels', (s) => s.syncChannels(), { getChannels: async () => [] }, 'No channels data'],
     [

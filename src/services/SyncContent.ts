@@ -1,4 +1,4 @@
-import type { ApiFacade, NoteClass } from '../api/createApi';
+import type { ApiFacade, NoteClass, RegionList } from '../api/createApi';
 import type {
   AuthorRecord,
   BestId,
@@ -6,16 +6,15 @@ import type {
   DetailRecord,
   DetailTag,
   RadioChannel,
-  Region,
   Section,
   TagInput,
 } from '../api/types';
-import { IS_TABLET } from '../app/device';
+import { IS_TABLET } from '../foundation/device';
 import { errorReporting as defaultErrorReporting } from '../platform/errorReporting';
 import type { ErrorReporting } from '../platform/errorReporting/types';
 import { bestContentItemsSetNewCount } from '../store/contentItems/slice';
 import { mapError, MissingRecordError } from './errorMapping';
-import { isRecord, recordsOf } from './guards';
+import { isRecord, recordsOf } from '../foundation/guards';
 import { normaliseFeed } from './normalise';
 import type { Parameters } from './Parameters';
 import type {
@@ -119,10 +118,11 @@ export class SyncContent implements SyncOperations {
     });
   }
 
-  async syncSpots(): Promise<Region[]> {
-    const regions = recordsOf<Region>(await this.api.getSpots());
-    if (regions.length === 0) throw new Error('No spots data');
-    return regions;
+  /** The region list; a list without a single well-formed region fails. */
+  async syncSpots(): Promise<RegionList> {
+    const list = await this.api.getSpots();
+    if (list.regions.length === 0) throw new Error('No spots data');
+    return list;
   }
 
   async syncSections(): Promise<Section[]> {

@@ -1,5 +1,6 @@
+import { ContentItemSchema, validEntries } from '../api/schemas';
 import type { ContentItem } from '../api/types';
-import { isRecord, type UnknownRecord } from './guards';
+import { isRecord, type UnknownRecord } from '../foundation/guards';
 
 /**
  * Stamping of feed answers. Every entry gets the group it was fetched for and the time of the
@@ -89,29 +90,21 @@ const stampEntry: Step = (entry, synced) => {
   nested(entry, 'videoGallery', stampVideoGallery, synced);
 };
 
-/** An entry the feeds can identify: an object with a text `class` and a number or text `id`. */
-function isContentEntry(value: unknown): value is UnknownRecord {
-  return (
-    isRecord(value) &&
-    typeof value.class === 'string' &&
-    (typeof value.id === 'number' || typeof value.id === 'string')
-  );
-}
-
 /**
- * The identifiable entries of a feed answer, stamped in place with `synced` and, when a group is
- * given, with the group's name in `viewType`. Anything that is not a list gives an empty list.
+ * The entries of a feed answer that pass the entry schema (an object with a text `class` and a
+ * number or text `id`; each field checked, see schemas.ts), stamped with `synced` and, when a
+ * group is given, with the group's name in `viewType`. Anything that is not a list gives an
+ * empty list.
  */
 export function normaliseFeed(
   answer: unknown,
   viewType: string | undefined,
   synced: string,
 ): ContentItem[] {
-  if (!Array.isArray(answer)) return [];
-  const entries = answer.filter(isContentEntry);
+  const entries = validEntries(ContentItemSchema, answer);
   for (const entry of entries) {
     if (viewType !== undefined) entry.viewType = viewType;
-    stampEntry(entry, synced);
+    stampEntry(entry as UnknownRecord, synced);
   }
-  return entries as unknown as ContentItem[];
+  return entries;
 }

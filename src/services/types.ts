@@ -1,11 +1,5 @@
-import type {
-  AuthorRecord,
-  ContentItem,
-  DetailRecord,
-  RadioChannel,
-  Region,
-  Section,
-} from '../api/types';
+import type { AuthorRecord, ContentItem, DetailRecord, RadioChannel, Section } from '../api/types';
+import type { RegionList } from '../api/createApi';
 
 /** What a failed server operation reaches a slice as. Empty ('') for every failure that is not
  * a failure of the content server client. */
@@ -37,7 +31,7 @@ export interface SectionPageParams extends SectionParams {
  * Mapped operations reject with an `ErrorValue`; plain ones reject with the failure itself.
  */
 export interface SyncOperations {
-  syncSpots(): Promise<Region[]>;
+  syncSpots(): Promise<RegionList>;
   syncSections(): Promise<Section[]>;
   syncChannels(): Promise<RadioChannel[]>;
   syncDayArticles(): Promise<ContentItem[]>;

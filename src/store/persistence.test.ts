@@ -1,5 +1,5 @@
 import type { ContentItem, Region } from '../api/types';
-import { Log } from '../app/Log';
+import { Log } from '../foundation/Log';
 import { articleItem, detailRecord, rowsOf } from '../test/contentFixtures';
 import type { FakeServices } from '../test/makeStore';
 import { makeFakeServices } from '../test/makeStore';
@@ -14,7 +14,7 @@ import { readStoredState, STORAGE_KEY } from './persistence';
 import { selectSpot } from './spots/selectors';
 import type { RootState } from './types';
 
-jest.mock('../app/Log', () => ({ Log: { error: jest.fn() } }));
+jest.mock('../foundation/Log', () => ({ Log: { error: jest.fn() } }));
 
 beforeEach(() => {
   jest.mocked(Log.error).mockClear();
@@ -186,6 +186,30 @@ describe('reading the stored state', () => {
     });
     expect(restored?.author).toEqual({ data: { '4': { id: 4 } } });
   });
+
+  it.each<[string, unknown]>([
+    ['an object', { ru: 'Статья' }],
+    ['a list', ['Статья']],
+    ['a boolean', true],
+  ])(
+    'reads stored records through their schemas: a bookmark whose title is %s keeps the rest',
+    async (_, title) => {
+      const bookmark = { class: 'article', id: 3, article: { id: 3, title, url: 'https://x' } };
+      const entry = storedEntry({
+        contentItems: { favorite: { items: [bookmark, articleItem(4)] } },
+        articleDetails: { '3': { post: { ...detailRecord(3), title }, error: '' } },
+        spots: { items: [primorye, { id: 6, title }], userSpot: { ...primorye, title } },
+      });
+      const restored = await readStoredState(new MemoryStorage(entry));
+      expect(restored?.contentItems?.favorite.items).toEqual([
+        { class: 'article', id: 3, article: { id: 3, url: 'https://x' } },
+        articleItem(4),
+      ]);
+      expect(restored?.articleDetails?.['3']?.post).not.toHaveProperty('title');
+      expect(restored?.spots?.items).toEqual([primorye]);
+      expect(restored?.spots?.userSpot).toBeUndefined();
+    },
+  );
 });
 
 describe('a persisting store', () => {
@@ -253,7 +277,7 @@ describe('a persisting store', () => {
     const regions = [primorye, { id: 7, title: 'Алтай', level: 1 }];
     const syncSpots = jest.fn(async () => {
       listDuringReload = store.getState().spots.items;
-      return regions;
+      return { regions, malformed: 0 };
     });
     const { store, whenRestored } = persistingStore(new MemoryStorage(storedEntry({ spots })), {
       syncContent: { syncSpots },

@@ -1,6 +1,6 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
-import { Log } from '../app/Log';
+import { Log } from '../foundation/Log';
 import { restoreAuthor } from './author/stored';
 import { restoreAuthors } from './authors/stored';
 import { isPlainObject } from './common/guards';

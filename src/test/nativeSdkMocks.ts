@@ -217,4 +217,52 @@ jest.mock('expo-video', () => {
   };
 });
 
+// The audio player: each created player is a fake that keeps its source and playing flag and
+// tells its status listeners of every play and pause, as the native one does. A test reaches
+// the player through `jest.mocked(createAudioPlayer).mock.results` and can report a status of
+// its own (a playback error, a pause from the lock screen) with `emitStatus`.
+type MockStatus = Record<string, unknown>;
+type MockStatusListener = (update: MockStatus) => void;
+jest.mock('expo-audio', () => {
+  class MockAudioPlayer {
+    source: unknown;
+    playing = false;
+    private readonly listeners = new Set<MockStatusListener>();
+    constructor(source: unknown) {
+      this.source = source;
+    }
+    emitStatus(status: MockStatus): void {
+      for (const listener of [...this.listeners]) {
+        listener({ playing: this.playing, error: null, isLoaded: true, ...status });
+      }
+    }
+    addListener = jest.fn((_event: string, listener: MockStatusListener) => {
+      this.listeners.add(listener);
+      return { remove: () => this.listeners.delete(listener) };
+    });
+    play = jest.fn(() => {
+      this.playing = true;
+      this.emitStatus({});
+    });
+    pause = jest.fn(() => {
+      this.playing = false;
+      this.emitStatus({});
+    });
+    replace = jest.fn((source: unknown) => {
+      this.source = source;
+      this.playing = false;
+    });
+    setActiveForLockScreen = jest.fn();
+    updateLockScreenMetadata = jest.fn();
+    clearLockScreenControls = jest.fn();
+    remove = jest.fn();
+  }
+  return {
+    __esModule: true,
+    createAudioPlayer: jest.fn((source?: unknown) => new MockAudioPlayer(source ?? null)),
+    setAudioModeAsync: jest.fn(() => Promise.resolve()),
+    setIsAudioActiveAsync: jest.fn(() => Promise.resolve()),
+  };
+});
+
 export {};

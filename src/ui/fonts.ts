@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { PLATFORM, type AppPlatform } from '../app/device';
+import { PLATFORM, type AppPlatform } from '../foundation/device';
 
 export type { FontFace } from '../platform/fonts';
 export { useAppFonts } from '../platform/fonts';

@@ -1,7 +1,7 @@
 import type { ComponentType, ExoticComponent, ReactNode } from 'react';
 import { Component, createElement, lazy, Suspense, useCallback, useState } from 'react';
 
-import { Log } from '../app/Log';
+import { Log } from '../foundation/Log';
 
 /**
  * A component whose code loads on its first use: on the web its module becomes a chunk of its

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { Log } from '../app/Log';
+import { Log } from '../foundation/Log';
 
 /**
  * The one way the app hands an address to the system. Only the schemes a news app needs are
@@ -33,7 +33,7 @@ const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
 const LOGGED_LENGTH = 120;
 
 /** The address's scheme in lower case, or null when it has none. */
-function schemeOf(url: string): string | null {
+export function schemeOf(url: string): string | null {
   const match = SCHEME.exec(url);
   return match?.[1] ? match[1].toLowerCase() : null;
 }

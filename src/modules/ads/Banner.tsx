@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BannerProps } from '../../api/types';
-import { Log } from '../../app/Log';
+import { Log } from '../../foundation/Log';
 import { adsPlatform, type InlineBannerSize } from '../../platform/ads';
 import { Tracker } from '../../platform/analytics';
 import { parseBannerSize } from './parseBannerSize';

@@ -8,9 +8,9 @@ let mockIsTablet = false;
 let mockShownAd: AdBannerViewProps | null = null;
 
 // Read at each draw, so a test can stand in for either device kind.
-jest.mock('../../app/device', () =>
+jest.mock('../../foundation/device', () =>
   Object.defineProperty(
-    { ...jest.requireActual<typeof import('../../app/device')>('../../app/device') },
+    { ...jest.requireActual<typeof import('../../foundation/device')>('../../foundation/device') },
     'IS_TABLET',
     { get: () => mockIsTablet },
   ),

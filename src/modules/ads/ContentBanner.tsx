@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import type { ContentItem } from '../../api/types';
-import { IS_TABLET } from '../../app/device';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { IS_TABLET } from '../../foundation/device';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import Banner from './Banner';
 
 export interface ContentBannerProps {

@@ -1,6 +1,6 @@
-import { Log } from '../../app/Log';
+import { Log } from '../../foundation/Log';
 import { servicesContainer } from '../../store';
-import { confirm } from '../../ui/confirm';
+import { confirm } from '../../platform/confirm';
 
 function clearAllBookmarks(): void {
   try {

@@ -3,15 +3,15 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ArticleSummary, AuthorRecord } from '../../api/types';
-import { calendarTime } from '../../app/calendar';
+import { calendarTime } from '../../foundation/calendar';
 import { imageHelper } from '../../services/ImageHelper';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import type { BookmarkClick } from './cardActions';
-import { CardActionButton } from './CardActionButton';
-import { BookmarkIcon } from './icons/BookmarkIcon';
+import { CardActionButton } from '../../ui/CardActionButton';
+import { BookmarkIcon } from '../../ui/icons/BookmarkIcon';
 import { SocialIcons } from './SocialIcons';
-import { FONT_REGULAR, FONT_SEMIBOLD, GREY_TEXT } from './typography';
-import { useDeviceState } from './useDeviceState';
+import { FONT_REGULAR, FONT_SEMIBOLD, GREY_TEXT } from '../../ui/tokens';
+import { useDeviceState } from '../../ui/useDeviceState';
 
 export interface AuthorComponentProps {
   author?: AuthorRecord | null;

@@ -2,15 +2,15 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ArticleSummary } from '../../api/types';
-import { calendarTime } from '../../app/calendar';
-import { StyleSheet } from '../../ui/StyleSheet';
-import { CardActionButton } from './CardActionButton';
+import { calendarTime } from '../../foundation/calendar';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { CardActionButton } from '../../ui/CardActionButton';
 import { CardPicture } from './CardPicture';
 import { ContentItemTags } from './ContentItemTags';
-import { BookmarkIcon } from './icons/BookmarkIcon';
-import { ShareIcon } from './icons/ShareIcon';
-import { FONT_REGULAR, FONT_SEMIBOLD, GREY_TEXT } from './typography';
-import { useDeviceState } from './useDeviceState';
+import { BookmarkIcon } from '../../ui/icons/BookmarkIcon';
+import { ShareIcon } from '../../ui/icons/ShareIcon';
+import { FONT_REGULAR, FONT_SEMIBOLD, GREY_TEXT } from '../../ui/tokens';
+import { useDeviceState } from '../../ui/useDeviceState';
 
 /** The label prefixes of a card and its two buttons; each is followed by the title. */
 export interface CardLabels {

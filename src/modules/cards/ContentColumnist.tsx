@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { Pressable } from 'react-native';
 
 import type { AuthorRecord, ContentItem } from '../../api/types';
-import { ROUTES } from '../../navigation/routes';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { ROUTES } from '../../foundation/routes';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { AuthorComponent } from './AuthorComponent';
 import type { BookmarkRecord } from './bookmark';
 import type { BookmarkClick } from './cardActions';

@@ -5,14 +5,14 @@ import { Text, View } from 'react-native';
 import type { ContentItem as ContentItemRecord } from '../../api/types';
 import { ContentBanner } from '../ads';
 import { LazyImageGallery, LazyVideoGallery } from '../galleries/lazyGalleries';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { toggleBookmark } from './bookmark';
 import { ContentArticle } from './ContentArticle';
 import { ContentColumnist } from './ContentColumnist';
 import { ContentNewsPost } from './ContentNewsPost';
 import { ContentVideo } from './ContentVideo';
 import { shareRecord, type Shareable } from './share';
-import { GREY_TEXT } from './typography';
+import { GREY_TEXT } from '../../ui/tokens';
 
 export interface ContentItemProps {
   item: ContentItemRecord;

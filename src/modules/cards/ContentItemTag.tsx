@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { StyleSheet } from '../../ui/StyleSheet';
-import { BLUE, FONT_SEMIBOLD } from './typography';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { BLUE, FONT_SEMIBOLD } from '../../ui/tokens';
 
 export interface ContentItemTagProps {
   name: string;

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { Tag } from '../../api/types';
 import { sectionNameOf } from '../../store/common/sectionName';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { ContentItemTag } from './ContentItemTag';
 
 export interface ContentItemTagsProps {

@@ -1,5 +1,5 @@
 import type { ContentItem } from '../../api/types';
-import { ROUTES } from '../../navigation/routes';
+import { ROUTES } from '../../foundation/routes';
 import type { CardProps } from './cardActions';
 import type { CardLabels } from './ContentCard';
 import { ItemCard } from './ItemCard';

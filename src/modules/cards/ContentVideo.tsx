@@ -1,14 +1,14 @@
 import { Text, View } from 'react-native';
 
 import type { VideoRecord } from '../../api/types';
-import { calendarTime } from '../../app/calendar';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { calendarTime } from '../../foundation/calendar';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { LazyVideoComponent } from '../video/LazyVideoComponent';
 import type { ShareClick } from './cardActions';
-import { CardActionButton } from './CardActionButton';
-import { ShareIcon } from './icons/ShareIcon';
-import { FONT_REGULAR, FONT_SEMIBOLD, GREY_TEXT, LINE_COLOR } from './typography';
-import { useDeviceState } from './useDeviceState';
+import { CardActionButton } from '../../ui/CardActionButton';
+import { ShareIcon } from '../../ui/icons/ShareIcon';
+import { FONT_REGULAR, FONT_SEMIBOLD, GREY_TEXT, LINE_COLOR } from '../../ui/tokens';
+import { useDeviceState } from '../../ui/useDeviceState';
 import { videoCardSize } from './videoCardSize';
 
 export interface ContentVideoProps {

@@ -3,11 +3,11 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { SocialEntry } from '../../api/types';
 import { openUrl } from '../../ui/openUrl';
-import { StyleSheet } from '../../ui/StyleSheet';
-import { TelegramIcon } from './icons/TelegramIcon';
-import { TwitterIcon } from './icons/TwitterIcon';
-import type { CardIconProps } from './icons/types';
-import { BLUE, FONT_SEMIBOLD } from './typography';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { TelegramIcon } from '../../ui/icons/TelegramIcon';
+import { TwitterIcon } from '../../ui/icons/TwitterIcon';
+import type { CardIconProps } from '../../ui/icons/types';
+import { BLUE, FONT_SEMIBOLD } from '../../ui/tokens';
 
 export interface SocialIconsProps {
   socials?: SocialEntry[] | null;

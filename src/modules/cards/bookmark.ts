@@ -1,4 +1,4 @@
-import { Log } from '../../app/Log';
+import { Log } from '../../foundation/Log';
 import { servicesContainer } from '../../store';
 
 /** What a bookmark button acts on: the entry's class and id and whether it is bookmarked now. */

@@ -1,5 +1,5 @@
 import { addNewsAnnounceUtm } from '../../api/UrlUtils';
-import { ROUTES } from '../../navigation/routes';
+import { ROUTES } from '../../foundation/routes';
 import { Tracker } from '../../platform/analytics';
 import type { ArticleSummary } from '../../api/types';
 import { openUrl } from '../../ui/openUrl';

@@ -1,8 +1,8 @@
-import { Share, type ShareContent } from 'react-native';
-
 import { formatForShare } from '../../api/UrlUtils';
-import { PLATFORM, type AppPlatform } from '../../app/device';
-import { Log } from '../../app/Log';
+import { PLATFORM, type AppPlatform } from '../../foundation/device';
+import { Log } from '../../foundation/Log';
+import type { ShareRequest } from '../../platform/share';
+import { shareSheet } from '../../platform/share';
 
 /** What can be shared: any record with a title and a page address. */
 export interface Shareable {
@@ -34,14 +34,16 @@ export function shareContentOf(
   record: Shareable | null | undefined,
   platform: AppPlatform = PLATFORM,
   { linkAsMessage = false }: ShareStyle = {},
-): ShareContent | null {
+): ShareRequest | null {
   const title = textOrUndefined(record?.title);
   const address = textOrUndefined(record?.url);
   const link = address === undefined ? undefined : formatForShare(address);
   if (link === undefined && title === undefined) return null;
   if (platform === 'ios') {
     const message = linkAsMessage ? (link ?? title) : (title ?? link);
-    return link === undefined ? { title, message: message ?? '' } : { title, message, url: link };
+    return link === undefined
+      ? { title, message: message ?? '' }
+      : { title, message: message ?? link, url: link };
   }
   return { title, message: link ?? title ?? '' };
 }
@@ -57,7 +59,7 @@ export async function shareRecord(
     return;
   }
   try {
-    await Share.share(content, { dialogTitle: SHARE_DIALOG_TITLE, subject: content.title });
+    await shareSheet.share(content, { dialogTitle: SHARE_DIALOG_TITLE, subject: content.title });
   } catch (failure) {
     Log.error('share', failure);
   }

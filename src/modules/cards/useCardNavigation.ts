@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { AppTabParamList, CommonStackParamList } from '../../navigation/routes';
+import type { AppTabParamList, CommonStackParamList } from '../../foundation/routes';
 
 export type DetailRoute = keyof CommonStackParamList;
 export type TabRoute = keyof AppTabParamList;

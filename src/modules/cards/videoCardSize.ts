@@ -1,5 +1,5 @@
-import { IS_TABLET } from '../../app/device';
-import type { DeviceState } from '../../ui/StyleSheet';
+import { IS_TABLET } from '../../foundation/device';
+import type { DeviceState } from '../../ui/OrientedStyleSheet';
 
 /** Width over height of video boxes. */
 export const VIDEO_ASPECT = 1.77;

@@ -10,12 +10,12 @@ import { contentItemsWith, spotsWith } from '../../test/storeFixtures';
 import { userSpotSetInternal } from '../../store/spots/actions';
 import { BestContainer } from './BestContainer';
 
-jest.mock('../cards/ContentItem', () => jest.requireActual('./testing/cardMocks'));
-jest.mock('../cards/ContentColumnist', () => jest.requireActual('./testing/cardMocks'));
-jest.mock('../galleries/ImageGalleryIPad', () => jest.requireActual('./testing/galleryMocks'), {
+jest.mock('../cards/ContentItem', () => jest.requireActual('../../test/cardMocks'));
+jest.mock('../cards/ContentColumnist', () => jest.requireActual('../../test/cardMocks'));
+jest.mock('../galleries/ImageGalleryIPad', () => jest.requireActual('../../test/galleryMocks'), {
   virtual: true,
 });
-jest.mock('../galleries/VideoGalleryIPad', () => jest.requireActual('./testing/galleryMocks'), {
+jest.mock('../galleries/VideoGalleryIPad', () => jest.requireActual('../../test/galleryMocks'), {
   virtual: true,
 });
 

@@ -5,20 +5,22 @@ import { articleItem, columnistItem, galleryItem } from '../../test/contentFixtu
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { contentItemsWith } from '../../test/storeFixtures';
 import { initialDeviceState, setOrientation } from '../../store/device/slice';
-import type { SwitchableDevice } from './testing/deviceMock';
+import type { SwitchableDevice } from '../../test/deviceMock';
 import { ContentItemsListContainer } from './ContentItemsListContainer';
 
-jest.mock('../../app/device', () => jest.requireActual('./testing/deviceMock').makeDeviceMock());
-jest.mock('../cards/ContentItem', () => jest.requireActual('./testing/cardMocks'));
-jest.mock('../cards/ContentColumnist', () => jest.requireActual('./testing/cardMocks'));
-jest.mock('../galleries/ImageGalleryIPad', () => jest.requireActual('./testing/galleryMocks'), {
+jest.mock('../../foundation/device', () =>
+  jest.requireActual('../../test/deviceMock').makeDeviceMock(),
+);
+jest.mock('../cards/ContentItem', () => jest.requireActual('../../test/cardMocks'));
+jest.mock('../cards/ContentColumnist', () => jest.requireActual('../../test/cardMocks'));
+jest.mock('../galleries/ImageGalleryIPad', () => jest.requireActual('../../test/galleryMocks'), {
   virtual: true,
 });
-jest.mock('../galleries/VideoGalleryIPad', () => jest.requireActual('./testing/galleryMocks'), {
+jest.mock('../galleries/VideoGalleryIPad', () => jest.requireActual('../../test/galleryMocks'), {
   virtual: true,
 });
 
-const device = jest.requireMock<SwitchableDevice>('../../app/device');
+const device = jest.requireMock<SwitchableDevice>('../../foundation/device');
 
 function inBlock(item: ContentItem, blockNumber: number): ContentItem {
   return { ...item, blockNumber };

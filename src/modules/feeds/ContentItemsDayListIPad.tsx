@@ -3,7 +3,7 @@ import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
 import { StyleSheet as PlatformStyleSheet, SectionList, Text, View } from 'react-native';
 
 import type { ContentItem as ContentItemRecord } from '../../api/types';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { ContentColumnist } from '../cards/ContentColumnist';
 import { useDevice } from '../ads/useDevice';
 import { ContentItem } from '../cards/ContentItem';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { IS_TABLET } from '../../app/device';
+import { IS_TABLET } from '../../foundation/device';
 import { selectListColumns } from '../../store/device/selectors';
 import { useAppSelector } from '../../store/hooks';
 import type { ContentItemsListIPadProps } from './ContentItemsListIPad';

@@ -5,21 +5,23 @@ import { articleItem, articles } from '../../test/contentFixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { contentItemsWith, spotsWith } from '../../test/storeFixtures';
 import { userSpotSetInternal } from '../../store/spots/actions';
-import type { SwitchableDevice } from './testing/deviceMock';
-import { FakeFeedList } from './testing/FakeFeedList';
+import type { SwitchableDevice } from '../../test/deviceMock';
+import { FakeFeedList } from '../../test/FakeFeedList';
 import { ContentItemsListContainer } from './ContentItemsListContainer';
 
-jest.mock('../../app/device', () => jest.requireActual('./testing/deviceMock').makeDeviceMock());
-jest.mock('../cards/ContentItem', () => jest.requireActual('./testing/cardMocks'));
-jest.mock('../cards/ContentColumnist', () => jest.requireActual('./testing/cardMocks'));
-jest.mock('../galleries/ImageGalleryIPad', () => jest.requireActual('./testing/galleryMocks'), {
+jest.mock('../../foundation/device', () =>
+  jest.requireActual('../../test/deviceMock').makeDeviceMock(),
+);
+jest.mock('../cards/ContentItem', () => jest.requireActual('../../test/cardMocks'));
+jest.mock('../cards/ContentColumnist', () => jest.requireActual('../../test/cardMocks'));
+jest.mock('../galleries/ImageGalleryIPad', () => jest.requireActual('../../test/galleryMocks'), {
   virtual: true,
 });
-jest.mock('../galleries/VideoGalleryIPad', () => jest.requireActual('./testing/galleryMocks'), {
+jest.mock('../galleries/VideoGalleryIPad', () => jest.requireActual('../../test/galleryMocks'), {
   virtual: true,
 });
 
-const device = jest.requireMock<SwitchableDevice>('../../app/device');
+const device = jest.requireMock<SwitchableDevice>('../../foundation/device');
 
 const NO_CONNECTION = 'Нет соединения.\nПроверьте подключение к Интернету и повторите попытку.';
 const MOSCOW: Region = { id: 77, title: 'Москва', level: 1 };

@@ -5,14 +5,16 @@ import type { ContentItem } from '../../api/types';
 import { articles } from '../../test/contentFixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { initialDeviceState, setOrientation, setResolution } from '../../store/device/slice';
-import type { SwitchableDevice } from './testing/deviceMock';
-import { FakeFeedList } from './testing/FakeFeedList';
+import type { SwitchableDevice } from '../../test/deviceMock';
+import { FakeFeedList } from '../../test/FakeFeedList';
 import { ContentItemsList } from './ContentItemsList';
 
-jest.mock('../../app/device', () => jest.requireActual('./testing/deviceMock').makeDeviceMock());
-jest.mock('../cards/ContentItem', () => jest.requireActual('./testing/cardMocks'));
+jest.mock('../../foundation/device', () =>
+  jest.requireActual('../../test/deviceMock').makeDeviceMock(),
+);
+jest.mock('../cards/ContentItem', () => jest.requireActual('../../test/cardMocks'));
 
-const device = jest.requireMock<SwitchableDevice>('../../app/device');
+const device = jest.requireMock<SwitchableDevice>('../../foundation/device');
 
 const portraitTablet = { ...initialDeviceState, width: 800, height: 1280 };
 

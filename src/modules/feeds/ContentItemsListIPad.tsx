@@ -2,8 +2,8 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet as PlatformStyleSheet, View } from 'react-native';
 
 import type { ContentItem as ContentItemRecord } from '../../api/types';
-import { PLATFORM } from '../../app/device';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { PLATFORM } from '../../foundation/device';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { useDevice } from '../ads/useDevice';
 import { ContentItem } from '../cards/ContentItem';
 import type { ListSlot } from './feedList';

@@ -2,14 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { articles } from '../../test/contentFixtures';
-import type { SwitchableDevice } from './testing/deviceMock';
-import { FakeFeedList, scrollRequests } from './testing/FakeFeedList';
+import type { SwitchableDevice } from '../../test/deviceMock';
+import { FakeFeedList, scrollRequests } from '../../test/FakeFeedList';
 import { ContentItemsListPhone } from './ContentItemsListPhone';
 
-jest.mock('../../app/device', () => jest.requireActual('./testing/deviceMock').makeDeviceMock());
-jest.mock('../cards/ContentItem', () => jest.requireActual('./testing/cardMocks'));
+jest.mock('../../foundation/device', () =>
+  jest.requireActual('../../test/deviceMock').makeDeviceMock(),
+);
+jest.mock('../cards/ContentItem', () => jest.requireActual('../../test/cardMocks'));
 
-const device = jest.requireMock<SwitchableDevice>('../../app/device');
+const device = jest.requireMock<SwitchableDevice>('../../foundation/device');
 
 const SCROLL_BUTTON = 'Кнопка прокрутки страницы к началу';
 const WINDOW_HEIGHT = Dimensions.get('window').height;

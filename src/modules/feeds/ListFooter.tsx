@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { PLATFORM } from '../../app/device';
+import { PLATFORM } from '../../foundation/device';
 import { PagingErrorPresenter } from '../error/PagingErrorPresenter';
 
 interface ListFooterProps {

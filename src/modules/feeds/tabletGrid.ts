@@ -1,5 +1,5 @@
-import type { AppPlatform } from '../../app/device';
-import type { Orientation } from '../../app/orientation';
+import type { AppPlatform } from '../../foundation/device';
+import type { Orientation } from '../../foundation/orientation';
 
 /** Share of the window width that the cells of one grid row take together. */
 const GRID_WIDTH_SHARE = 0.86;

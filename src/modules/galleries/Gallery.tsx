@@ -2,16 +2,16 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import type { ImageRecord } from '../../api/types';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { Banner } from '../ads';
-import { useDeviceState } from '../cards/useDeviceState';
-import { INACTIVE_SLIDE_OPACITY } from './carouselLook';
-import { CAROUSEL_SNAP } from './carouselSnap';
+import { useDeviceState } from '../../ui/useDeviceState';
+import { INACTIVE_SLIDE_OPACITY } from '../../ui/carouselLook';
+import { CAROUSEL_SNAP } from '../../platform/carouselSnap';
 import { SliderEntry } from './SliderEntry';
 import { isBannerSlide, slidesOf } from './slides';
 import { itemWidth, photoSlideHeight, videoSlideHeight } from './slideSizing';
 import type { GalleryRecord, GallerySlide } from './types';
-import { useSettledIndex } from './useSettledIndex';
+import { useSettledIndex } from '../../ui/useSettledIndex';
 
 export interface GalleryProps {
   item?: GalleryRecord | null;

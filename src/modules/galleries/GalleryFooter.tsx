@@ -1,10 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text, View } from 'react-native';
 
-import { StyleSheet } from '../../ui/StyleSheet';
-import { CardActionButton } from '../cards/CardActionButton';
-import { ShareIcon } from '../cards/icons/ShareIcon';
-import { FONT_REGULAR, GREY_TEXT } from '../cards/typography';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { CardActionButton } from '../../ui/CardActionButton';
+import { ShareIcon } from '../../ui/icons/ShareIcon';
+import { FONT_REGULAR, GREY_TEXT } from '../../ui/tokens';
 
 export interface GalleryFooterProps {
   date: string;

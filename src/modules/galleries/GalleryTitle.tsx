@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text, View } from 'react-native';
 
-import { StyleSheet } from '../../ui/StyleSheet';
-import { FONT_SEMIBOLD, LINE_COLOR } from '../cards/typography';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { FONT_SEMIBOLD, LINE_COLOR } from '../../ui/tokens';
 
 export interface GalleryTitleProps {
   title: string;

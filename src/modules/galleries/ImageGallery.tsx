@@ -1,5 +1,5 @@
 import type { ImageGalleryRecord } from '../../api/types';
-import { IS_TABLET } from '../../app/device';
+import { IS_TABLET } from '../../foundation/device';
 import type { ShareClick } from '../cards/cardActions';
 import { ImageGalleryIPad } from './ImageGalleryIPad';
 import { ImageGalleryPhone } from './ImageGalleryPhone';

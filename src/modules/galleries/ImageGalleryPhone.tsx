@@ -2,10 +2,10 @@ import { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ImageGalleryRecord } from '../../api/types';
-import { calendarTime } from '../../app/calendar';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { calendarTime } from '../../foundation/calendar';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import type { ShareClick } from '../cards/cardActions';
-import { FONT_REGULAR } from '../cards/typography';
+import { FONT_REGULAR } from '../../ui/tokens';
 import { LazyImageViewer } from '../imageViewer/LazyImageViewer';
 import { Gallery } from './Gallery';
 import { GalleryFooter } from './GalleryFooter';

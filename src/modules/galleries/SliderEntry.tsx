@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
 import type { ImageRecord, VideoRecord } from '../../api/types';
-import { IS_TABLET } from '../../app/device';
+import { IS_TABLET } from '../../foundation/device';
 import { imageHelper } from '../../services/ImageHelper';
-import { StyleSheet, type DeviceState } from '../../ui/StyleSheet';
+import { StyleSheet, type DeviceState } from '../../ui/OrientedStyleSheet';
 import { VideoComponent } from '../video/VideoComponent';
 import { itemHorizontalMargin, itemWidth, photoSlideHeight, videoSlideHeight } from './slideSizing';
 import type { GallerySlide } from './types';

@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { VideoGalleryRecord } from '../../api/types';
-import { calendarTime } from '../../app/calendar';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { calendarTime } from '../../foundation/calendar';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { shareRecord } from '../cards/share';
-import { FONT_SEMIBOLD, LINE_COLOR } from '../cards/typography';
-import { useDeviceState } from '../cards/useDeviceState';
+import { FONT_SEMIBOLD, LINE_COLOR } from '../../ui/tokens';
+import { useDeviceState } from '../../ui/useDeviceState';
 import { Gallery } from './Gallery';
 import { GalleryFooter } from './GalleryFooter';
 import { GalleryTitle } from './GalleryTitle';

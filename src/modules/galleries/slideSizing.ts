@@ -1,5 +1,5 @@
-import { IS_TABLET } from '../../app/device';
-import type { DeviceState } from '../../ui/StyleSheet';
+import { IS_TABLET } from '../../foundation/device';
+import type { DeviceState } from '../../ui/OrientedStyleSheet';
 import { VIDEO_ASPECT } from '../cards/videoCardSize';
 
 /** What slide sizes depend on: the window width, the orientation and the device kind. */

@@ -10,16 +10,16 @@ import {
   type ModalProps,
 } from 'react-native';
 
-import { PLATFORM } from '../../app/device';
-import { ROUTES } from '../../navigation/routes';
-import { StyleSheet } from '../../ui/StyleSheet';
-import { SmallArrowLeftIcon } from '../cards/icons/SmallArrowLeftIcon';
-import { FONT_BOLD, FONT_REGULAR } from '../cards/typography';
+import { PLATFORM } from '../../foundation/device';
+import { ROUTES } from '../../foundation/routes';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { SmallArrowLeftIcon } from '../../ui/icons/SmallArrowLeftIcon';
+import { FONT_BOLD, FONT_REGULAR } from '../../ui/tokens';
 import { useCardNavigation } from '../cards/useCardNavigation';
-import { useDeviceState } from '../cards/useDeviceState';
-import { CAROUSEL_SNAP } from '../galleries/carouselSnap';
-import { INACTIVE_SLIDE_OPACITY } from '../galleries/carouselLook';
-import { useSettledIndex } from '../galleries/useSettledIndex';
+import { useDeviceState } from '../../ui/useDeviceState';
+import { CAROUSEL_SNAP } from '../../platform/carouselSnap';
+import { INACTIVE_SLIDE_OPACITY } from '../../ui/carouselLook';
+import { useSettledIndex } from '../../ui/useSettledIndex';
 import { CrossButton } from './CrossButton';
 import type { ViewerEntry } from './types';
 import { useSafeInsets } from './useSafeInsets';

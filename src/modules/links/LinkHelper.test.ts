@@ -52,6 +52,8 @@ describe('LinkHelper.getInternalFromUrl', () => {
     ['a signed id', `https://${site}/online/news/-5`],
     ['a fractional id', `https://${site}/online/news/5.5`],
     ['an exponent id', `https://${site}/online/news/1e3`],
+    ['an infinite news id', `https://${site}/online/news/Infinity`],
+    ['an infinite article id', `https://${site}/daily/1/Infinity`],
     ['a letter in the issue', `https://${site}/daily/12a/5`],
     ['the site in the query only', `https://example.com/?u=${site}/daily/1/2`],
     ['a relative path', '/daily/1/2'],
@@ -78,6 +80,9 @@ describe('LinkHelper number checks', () => {
     ['0x1f', false],
     ['', false],
     ['99999999999999999999', false],
+    ['Infinity', false],
+    ['-Infinity', false],
+    ['NaN', false],
   ])('_isNormalInteger(%j) is %s', (text, expected) => {
     expect(LinkHelper._isNormalInteger(text)).toBe(expected);
   });

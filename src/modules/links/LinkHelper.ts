@@ -56,11 +56,14 @@ export class LinkHelper {
     return null;
   }
 
-  /** The canonical decimal text of a whole number 0 or above: "0", "42"; not "042", "+1", "1.0". */
+  /**
+   * The canonical decimal text of a finite whole number 0 or above: "0", "42"; not "042", "+1",
+   * "1.0" or "Infinity" (whose text also reads back unchanged).
+   */
   static _isNormalInteger(text: unknown): boolean {
     if (typeof text !== 'string') return false;
     const value = Math.floor(Number(text));
-    return value >= 0 && String(value) === text;
+    return Number.isFinite(value) && value >= 0 && String(value) === text;
   }
 
   /** A non-empty text of digits, points and commas only (an issue number such as "27,3"). */

@@ -14,15 +14,15 @@ import { userSpotSetInternal } from '../../store/spots/actions';
 import { defaultRegion } from '../../store/spots/defaultRegion';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { spotsWith } from '../../test/storeFixtures';
-import type { SwitchableDevice } from '../feeds/testing/deviceMock';
+import type { SwitchableDevice } from '../../test/deviceMock';
 import { MainContainer } from './MainContainer';
 import { mainTabLabel } from './mainTabs';
 import { useMainStartup } from './useMainStartup';
 
-jest.mock('../../app/device', () =>
-  jest.requireActual('../feeds/testing/deviceMock').makeDeviceMock(),
+jest.mock('../../foundation/device', () =>
+  jest.requireActual('../../test/deviceMock').makeDeviceMock(),
 );
-const device = jest.requireMock<SwitchableDevice>('../../app/device');
+const device = jest.requireMock<SwitchableDevice>('../../foundation/device');
 
 // A page reads as its feed and the options it was given, e.g. "news24 hideImages".
 jest.mock('../feeds/ContentItemsListContainer', () => {

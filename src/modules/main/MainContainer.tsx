@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SceneRendererProps, TabDescriptor, TabViewProps } from 'react-native-tab-view';
 import { TabView } from 'react-native-tab-view';
 
-import { IS_TABLET, PLATFORM } from '../../app/device';
-import type { AppTabParamList, MainStackParamList } from '../../navigation/routes';
-import { ROUTES } from '../../navigation/routes';
+import { IS_TABLET, PLATFORM } from '../../foundation/device';
+import type { AppTabParamList, MainStackParamList } from '../../foundation/routes';
+import { ROUTES } from '../../foundation/routes';
 import { selectOrientation } from '../../store/device/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { selectSpot } from '../../store/spots/selectors';

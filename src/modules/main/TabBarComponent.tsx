@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { TabBarProps } from 'react-native-tab-view';
 import { TabBar } from 'react-native-tab-view';
 
-import { MAIN_TAB_BAR_HEIGHT } from '../../app/layout';
+import { MAIN_TAB_BAR_HEIGHT } from '../../foundation/layout';
 import type { MainTabRoute } from './mainTabs';
 
 export type TabBarComponentProps = Omit<TabBarProps<MainTabRoute>, 'scrollEnabled'> & {

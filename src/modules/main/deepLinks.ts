@@ -1,5 +1,5 @@
-import type { CommonStackParamList } from '../../navigation/routes';
-import { ROUTES } from '../../navigation/routes';
+import type { CommonStackParamList } from '../../foundation/routes';
+import { ROUTES } from '../../foundation/routes';
 import { LinkHelper } from '../links/LinkHelper';
 
 /**

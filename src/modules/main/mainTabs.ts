@@ -1,6 +1,6 @@
 import type { Region } from '../../api/types';
-import type { AppPlatform } from '../../app/device';
-import { toUpperCaseFor } from '../../navigation/toUpperCase';
+import type { AppPlatform } from '../../foundation/device';
+import { toUpperCaseFor } from '../../foundation/toUpperCase';
 import type { ContentItemType } from '../../store/contentItems/types';
 
 /** The Main screen's top tabs, each named by a one-character key. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { InteractionManager, Linking } from 'react-native';
 
-import { Log } from '../../app/Log';
+import { Log } from '../../foundation/Log';
 import { onPushOpened } from '../../platform/push';
 import { servicesContainer } from '../../store';
 import { getPromoArticles } from '../../store/contentItems/thunks';

@@ -1,4 +1,4 @@
-import { Log } from '../../app/Log';
+import { Log } from '../../foundation/Log';
 
 /** Pauses whatever the app's background audio player plays (radio, article audio). */
 export type BackgroundAudioPause = () => void | Promise<void>;

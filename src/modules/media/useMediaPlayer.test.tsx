@@ -8,7 +8,7 @@ import { initialDeviceState, setNowPlayingUrl } from '../../store/device/slice';
 import type { AppStore } from '../../store/makeStore';
 import { makeStore } from '../../test/makeStore';
 import type { MediaPlayer, MediaPlayerOptions } from './useMediaPlayer';
-import { renderInTabs } from './tabsHarness';
+import { renderInTabs } from '../../test/tabsHarness';
 import { useMediaPlayer } from './useMediaPlayer';
 
 const STREAM = 'https://zorvik.test/media/audio/tune.wav';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { Log } from '../../app/Log';
+import { Log } from '../../foundation/Log';
 import { selectDevice } from '../../store/device/selectors';
 import { setNowPlayingUrl } from '../../store/device/slice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { AppDetails } from '../../api/types';
-import { updateCheck } from '../../platform/update';
+import { updateCheck } from '../../services/update';
 import { selectDevice } from '../../store/device/selectors';
 import { initialDeviceState } from '../../store/device/slice';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import UpdateOverlay from './UpdateOverlay';
 
-jest.mock('../../platform/update', () => ({ updateCheck: jest.fn() }));
+jest.mock('../../services/update', () => ({ updateCheck: jest.fn() }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { Linking, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Log } from '../../app/Log';
+import { Log } from '../../foundation/Log';
 import { selectStoreLink } from '../../store/device/selectors';
 import { useAppSelector } from '../../store/hooks';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { useDevice } from '../ads/useDevice';
 import { isOpenableStoreLink } from './storeLink';
 import UpdateSign from './UpdateSign';

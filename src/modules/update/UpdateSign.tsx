@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '../../assets/icons';
 import { Fonts } from '../../ui/fonts';
-import { StyleSheet } from '../../ui/StyleSheet';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 
 export interface UpdateSignProps {
   /** "Обновить". */

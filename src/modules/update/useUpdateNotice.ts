@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { AppDetails } from '../../api/types';
-import { updateCheck } from '../../platform/update';
+import { updateCheck } from '../../services/update';
 import { Parameters } from '../../services/Parameters';
 import { selectLastUpdateShow } from '../../store/device/selectors';
 import { setLastUpdateShow, setStoreLink } from '../../store/device/slice';

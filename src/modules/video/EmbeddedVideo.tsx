@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EmbedView } from './EmbedView';
+import { EmbedView } from '../../platform/webView';
 import type { PlayableVideo } from './videoRecord';
 
 export interface EmbeddedVideoProps {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { VideoRecord } from '../../api/types';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { startTestServer, type TestServer } from '../../test/server';
-import { latestPlayer } from './fakeVideoPlayer';
+import { latestPlayer } from '../../test/fakeVideoPlayer';
 import { VideoComponent } from './VideoComponent';
 import { embeddedVideoProvider } from './videoProviders';
 
@@ -12,7 +12,9 @@ jest.mock('../../platform/analytics', () => ({
 }));
 jest.mock('../../platform/measurement', () => ({ sendAnalytics: jest.fn() }));
 jest.mock('expo-video', () =>
-  jest.requireActual<typeof import('./fakeVideoPlayer')>('./fakeVideoPlayer').expoVideoMock(),
+  jest
+    .requireActual<typeof import('../../test/fakeVideoPlayer')>('../../test/fakeVideoPlayer')
+    .expoVideoMock(),
 );
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -8,8 +8,8 @@ import { setNowPlayingUrl } from '../../store/device/slice';
 import { makeStore } from '../../test/makeStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { registerBackgroundAudioPause } from '../media/backgroundAudio';
-import { renderInTabs } from '../media/tabsHarness';
-import { createdPlayers, latestPlayer } from './fakeVideoPlayer';
+import { renderInTabs } from '../../test/tabsHarness';
+import { createdPlayers, latestPlayer } from '../../test/fakeVideoPlayer';
 import { VideoComponent } from './VideoComponent';
 
 jest.mock('../../platform/analytics', () => ({
@@ -18,7 +18,9 @@ jest.mock('../../platform/analytics', () => ({
 jest.mock('../../platform/measurement', () => ({ sendAnalytics: jest.fn() }));
 
 jest.mock('expo-video', () =>
-  jest.requireActual<typeof import('./fakeVideoPlayer')>('./fakeVideoPlayer').expoVideoMock(),
+  jest
+    .requireActual<typeof import('../../test/fakeVideoPlayer')>('../../test/fakeVideoPlayer')
+    .expoVideoMock(),
 );
 
 // The web view's native module is not there under jest: a plain view keeps its props.

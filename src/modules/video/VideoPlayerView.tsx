@@ -89,8 +89,9 @@ export function VideoPlayerView({
       <VideoView
         player={player as ViewPlayer}
         nativeControls
+        fullscreenOptions={FULL_SCREEN}
         contentFit="contain"
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         accessibilityLabel={label}
         onFirstFrameRender={() => setShowsFrames(true)}
       />
@@ -108,6 +109,12 @@ export function VideoPlayerView({
   );
 }
 
+/** Full screen is the reader's to choose, from the player's own button. */
+const FULL_SCREEN = { enable: true } as const;
+
 const styles = StyleSheet.create({
+  // Sized, not only pinned to the edges: a browser's video element keeps its natural size
+  // otherwise, leaving its controls outside a smaller box.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   poster: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
 });

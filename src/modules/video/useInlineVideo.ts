@@ -2,7 +2,7 @@ import type { PlayerError } from 'expo-video';
 import type { RefObject } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Log } from '../../app/Log';
+import { Log } from '../../foundation/Log';
 import { Tracker } from '../../platform/analytics';
 import { selectDevice } from '../../store/device/selectors';
 import { useAppSelector } from '../../store/hooks';

@@ -9,19 +9,15 @@ import { defaultRegion } from '../../store/spots/defaultRegion';
 import { galleryItem } from '../../test/contentFixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { spotsWith } from '../../test/storeFixtures';
-import type { SwitchableDevice } from '../feeds/testing/deviceMock';
+import type { SwitchableDevice } from '../../test/deviceMock';
 
-jest.mock('../../app/device', () =>
-  jest.requireActual('../feeds/testing/deviceMock').makeDeviceMock(),
+jest.mock('../../foundation/device', () =>
+  jest.requireActual('../../test/deviceMock').makeDeviceMock(),
 );
-const device = jest.requireMock<SwitchableDevice>('../../app/device');
-jest.mock('../cards/ContentItem', () => jest.requireActual('../feeds/testing/cardMocks'));
-jest.mock('../galleries/ImageGalleryIPad', () =>
-  jest.requireActual('../feeds/testing/galleryMocks'),
-);
-jest.mock('../galleries/VideoGalleryIPad', () =>
-  jest.requireActual('../feeds/testing/galleryMocks'),
-);
+const device = jest.requireMock<SwitchableDevice>('../../foundation/device');
+jest.mock('../cards/ContentItem', () => jest.requireActual('../../test/cardMocks'));
+jest.mock('../galleries/ImageGalleryIPad', () => jest.requireActual('../../test/galleryMocks'));
+jest.mock('../galleries/VideoGalleryIPad', () => jest.requireActual('../../test/galleryMocks'));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

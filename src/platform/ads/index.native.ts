@@ -1,6 +1,6 @@
 import { AppOpenAdLoader, BannerAdSize, MobileAds } from 'yandex-mobile-ads';
 
-import { Log } from '../../app/Log';
+import { Log } from '../../foundation/Log';
 import { CONFIG } from '../../config';
 import { createAdRequest } from './adRequest';
 import type { Ads, AdsPlatform, AppOpenAdState } from './types';

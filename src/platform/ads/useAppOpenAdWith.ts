@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppState } from '../../app/useAppState';
+import { useAppState } from '../../foundation/useAppState';
 import type { AppOpenAdState } from './types';
 
 /** What the app-open ad reports once it is loaded. */

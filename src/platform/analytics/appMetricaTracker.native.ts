@@ -1,7 +1,7 @@
 import AppMetrica from '@appmetrica/react-native-analytics';
 
-import type { AppPlatform } from '../../app/device';
-import { Log } from '../../app/Log';
+import type { AppPlatform } from '../../foundation/device';
+import { Log } from '../../foundation/Log';
 import type { AppConfig } from '../../config';
 import { pageViewParams } from './pageViewParams';
 import type { EventTracker } from './types';

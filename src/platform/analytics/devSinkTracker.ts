@@ -1,4 +1,4 @@
-import type { AppPlatform } from '../../app/device';
+import type { AppPlatform } from '../../foundation/device';
 import { pageViewParams } from './pageViewParams';
 import type { EventParams, EventTracker } from './types';
 

@@ -1,4 +1,4 @@
-import { PLATFORM } from '../../app/device';
+import { PLATFORM } from '../../foundation/device';
 import { CONFIG } from '../../config';
 import { appMetricaKey, createAppMetricaTracker } from './appMetricaTracker.native';
 import type { EventTracker } from './types';

@@ -3,7 +3,7 @@ import Bugsnag from '@bugsnag/react-native';
 import type { NavigationContainer } from '@react-navigation/native';
 import { createElement, forwardRef, type ComponentType } from 'react';
 
-import { Log } from '../../app/Log';
+import { Log } from '../../foundation/Log';
 import { consoleErrorReporting } from './consoleReporting';
 import type { BreadcrumbMetadata, ErrorReportingService } from './types';
 

@@ -7,7 +7,7 @@ import { OpenSans_800ExtraBold } from '@expo-google-fonts/open-sans/800ExtraBold
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { Log } from '../../app/Log';
+import { Log } from '../../foundation/Log';
 import type { FontFace, UseAppFonts } from './types';
 
 export type { FontFace } from './types';

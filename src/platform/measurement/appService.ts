@@ -1,5 +1,5 @@
-import type { AppPlatform } from '../../app/device';
-import { APP_VERSION, BUNDLE_ID, OS_INFO, PLATFORM } from '../../app/device';
+import type { AppPlatform } from '../../foundation/device';
+import { APP_VERSION, BUNDLE_ID, OS_INFO, PLATFORM } from '../../foundation/device';
 import { CONFIG } from '../../config';
 import { credentialStore } from '../credentials';
 import {

@@ -1,4 +1,4 @@
-import { Log } from '../../app/Log';
+import { Log } from '../../foundation/Log';
 import type { CredentialStore } from '../credentials/types';
 import { eventFields } from './record';
 import { requestToken } from './tokenRequest';

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 
-import type { AppPlatform } from '../../app/device';
-import { Log } from '../../app/Log';
+import type { AppPlatform } from '../../foundation/device';
+import { Log } from '../../foundation/Log';
 import { randomId } from './randomId';
 
 /**

@@ -1,4 +1,4 @@
-import type { AppPlatform } from '../../app/device';
+import type { AppPlatform } from '../../foundation/device';
 import { randomId } from './randomId';
 
 /** Where the browser keeps its device identifier. */

@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 
-import type { AppPlatform } from '../../app/device';
+import type { AppPlatform } from '../../foundation/device';
 import type { EventFields, FixedRecordFields, MeasurementArgs } from './types';
 
 /** What the fixed record fields are made of. */

@@ -1,6 +1,6 @@
-import type { ReportedOrientation } from '../../app/orientation';
+import type { ReportedOrientation } from '../../foundation/orientation';
 
-export type { ReportedOrientation } from '../../app/orientation';
+export type { ReportedOrientation } from '../../foundation/orientation';
 
 /** Reading, following and locking the screen orientation. */
 export interface OrientationService {

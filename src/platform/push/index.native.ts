@@ -1,7 +1,7 @@
 import { OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
 
-import { APP_VERSION, DEVICE_TYPE, PLATFORM } from '../../app/device';
-import { Log } from '../../app/Log';
+import { APP_VERSION, DEVICE_TYPE, PLATFORM } from '../../foundation/device';
+import { Log } from '../../foundation/Log';
 import { CONFIG } from '../../config';
 import { pushOpenData } from './pushData';
 import type { Push, PushOpenedHandler } from './types';

@@ -1,6 +1,6 @@
 import { OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
 
-import { APP_VERSION, DEVICE_TYPE, PLATFORM } from '../../app/device';
+import { APP_VERSION, DEVICE_TYPE, PLATFORM } from '../../foundation/device';
 import { CONFIG } from '../../config';
 import { OneSignalInit, onPushOpened } from './index.native';
 import { OneSignalInit as webOneSignalInit } from './index.web';

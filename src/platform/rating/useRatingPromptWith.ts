@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 
-import { Log } from '../../app/Log';
+import { Log } from '../../foundation/Log';
 import type { StoreReview } from './types';
 
 /** Where the time of the last rating prompt is kept (ISO 8601). */

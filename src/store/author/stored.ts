@@ -1,7 +1,7 @@
 import type { AuthorRecord } from '../../api/types';
-import { hasNumericId, isContentEntry } from '../common/guards';
+import { AuthorSchema, parseRecord } from '../../api/schemas';
 import type { SliceRestorer } from '../common/restore';
-import { readList, readSliceObject } from '../common/restore';
+import { readSliceObject } from '../common/restore';
 import type { AuthorState } from './slice';
 
 export const restoreAuthor: SliceRestorer<AuthorState> = (stored, report) => {
@@ -12,18 +12,9 @@ export const restoreAuthor: SliceRestorer<AuthorState> = (stored, report) => {
   if (data === undefined) return { data: {} };
   const restored: Record<string, AuthorRecord> = {};
   for (const [id, author] of Object.entries(data)) {
-    const path = `author.data.${id}`;
-    if (!hasNumericId(author)) {
-      report(path, 'is not an author record');
-      continue;
-    }
-    const record = { ...author } as unknown as AuthorRecord;
-    if (author.articles !== undefined) {
-      const articles = readList(author.articles, isContentEntry, `${path}.articles`, report);
-      if (articles === null || articles === undefined) delete record.articles;
-      else record.articles = articles;
-    }
-    restored[id] = record;
+    const record = parseRecord(AuthorSchema, author);
+    if (record === undefined) report(`author.data.${id}`, 'is not an author record');
+    else restored[id] = record;
   }
   return { data: restored };
 };

@@ -1,12 +1,8 @@
 import type { AuthorRecord } from '../../api/types';
-import { hasNumericId } from '../common/guards';
+import { AuthorSchema } from '../../api/schemas';
 import type { DropReport, SliceRestorer } from '../common/restore';
-import { isBoolean, readField, readList, readSliceObject } from '../common/restore';
+import { isBoolean, readField, readRecords, readSliceObject } from '../common/restore';
 import type { AuthorsState } from './slice';
-
-function isAuthor(value: unknown): value is AuthorRecord {
-  return hasNumericId(value);
-}
 
 function restoreAuthorList(
   value: unknown,
@@ -14,7 +10,7 @@ function restoreAuthorList(
   report: DropReport,
 ): AuthorRecord[] | null {
   if (value === undefined) return null;
-  return readList(value, isAuthor, path, report) ?? null;
+  return readRecords(value, AuthorSchema, path, report) ?? null;
 }
 
 /** The page and search flags start false: no request of the last run is still running. */

@@ -1,3 +1,6 @@
+import type * as v from 'valibot';
+
+import { parseRecord } from '../../api/schemas';
 import type { PlainObject } from './guards';
 import { isPlainObject } from './guards';
 
@@ -73,6 +76,33 @@ export function readList<T>(
     return undefined;
   }
   const kept = (value as unknown[]).filter(accepts);
+  if (kept.length < value.length) {
+    report(path, `${value.length - kept.length} unreadable entries dropped`);
+  }
+  return kept;
+}
+
+/**
+ * A stored list of records: like `readList`, with each entry read by its record schema (fields
+ * of the wrong type fall back as they do in a server answer; an entry the schema cannot read at
+ * all is dropped), so a record an older version stored in a bad shape cannot outlive a restart.
+ */
+export function readRecords<S extends v.GenericSchema>(
+  value: unknown,
+  schema: S,
+  path: string,
+  report: DropReport,
+): v.InferOutput<S>[] | null | undefined {
+  if (value === null) return null;
+  if (!Array.isArray(value)) {
+    report(path, 'is not a list');
+    return undefined;
+  }
+  const kept: v.InferOutput<S>[] = [];
+  for (const entry of value as unknown[]) {
+    const record = parseRecord(schema, entry);
+    if (record !== undefined) kept.push(record);
+  }
   if (kept.length < value.length) {
     report(path, `${value.length - kept.length} unreadable entries dropped`);
   }

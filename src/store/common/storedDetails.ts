@@ -1,7 +1,7 @@
-import type { DetailRecord } from '../../api/types';
+import { DetailRecordSchema, parseRecord } from '../../api/schemas';
 import type { ErrorValue } from '../../services/types';
 import type { DetailSlot, DetailSlots } from './detailSlots';
-import { hasNumericId, isPlainObject } from './guards';
+import { isPlainObject } from './guards';
 import type { SliceRestorer } from './restore';
 import { readSliceObject } from './restore';
 
@@ -22,7 +22,8 @@ export function detailSlotsRestorer(sliceName: string): SliceRestorer<DetailSlot
         continue;
       }
       const restoredSlot: DetailSlot = { error: isErrorValue(slot.error) ? slot.error : '' };
-      if (hasNumericId(slot.post)) restoredSlot.post = slot.post as unknown as DetailRecord;
+      const post = parseRecord(DetailRecordSchema, slot.post);
+      if (post !== undefined) restoredSlot.post = post;
       else if (slot.post !== undefined) report(`${path}.post`, 'is not a detail record');
       restored[id] = restoredSlot;
     }

@@ -1,4 +1,4 @@
-import type { Orientation } from '../../app/orientation';
+import type { Orientation } from '../../foundation/orientation';
 import type { ContentItem } from '../../api/types';
 import type { ContentItemType } from './types';
 

@@ -1,5 +1,5 @@
-import type { AppPlatform } from '../../app/device';
-import { IS_TABLET, PLATFORM } from '../../app/device';
+import type { AppPlatform } from '../../foundation/device';
+import { IS_TABLET, PLATFORM } from '../../foundation/device';
 import type { BannerProps, ContentItem } from '../../api/types';
 import { CONFIG } from '../../config';
 import type { AppConfig } from '../../config';

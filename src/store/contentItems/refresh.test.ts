@@ -1,6 +1,6 @@
 import type { ContentItem, Section } from '../../api/types';
 import { showNoConnectionToast } from '../../api/toasts';
-import { Log } from '../../app/Log';
+import { Log } from '../../foundation/Log';
 import { articleItem, articles, newsItem, rowsOf } from '../../test/contentFixtures';
 import { makeStore } from '../../test/makeStore';
 import { contentItemsWith, spotsWith } from '../../test/storeFixtures';
@@ -11,7 +11,7 @@ import { contentItemsRefresh } from './thunks';
 import type { ContentItemType } from './types';
 
 jest.mock('../../api/toasts', () => ({ showNoConnectionToast: jest.fn() }));
-jest.mock('../../app/Log', () => ({ Log: { error: jest.fn() } }));
+jest.mock('../../foundation/Log', () => ({ Log: { error: jest.fn() } }));
 
 const region = { id: 5, title: 'Приморье', level: 1 };
 const section: Section = { class: 3, targetId: 17, spotId: 0, title: 'Спорт' };

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { Orientation } from '../../app/orientation';
-import { IS_TABLET } from '../../app/device';
+import type { Orientation } from '../../foundation/orientation';
+import { IS_TABLET } from '../../foundation/device';
 import type { ContentItem } from '../../api/types';
 import { selectOrientation } from '../device/selectors';
 import { selectSpotId } from '../spots/selectors';

@@ -1,7 +1,12 @@
-import type { ContentItem } from '../../api/types';
-import { isContentEntry } from '../common/guards';
+import { ContentItemSchema } from '../../api/schemas';
 import type { DropReport, SliceRestorer } from '../common/restore';
-import { isFiniteNumber, isString, readField, readList, readSliceObject } from '../common/restore';
+import {
+  isFiniteNumber,
+  isString,
+  readField,
+  readRecords,
+  readSliceObject,
+} from '../common/restore';
 import { initialGroupOf } from './initialState';
 import type {
   BestGroupState,
@@ -33,7 +38,7 @@ function restoreGroup(
   const items =
     group.items === undefined
       ? null
-      : readList<ContentItem>(group.items, isContentEntry, `${path}.items`, report);
+      : readRecords(group.items, ContentItemSchema, `${path}.items`, report);
   if (items === undefined) return initial;
   const restored: ContentGroupState = {
     items,

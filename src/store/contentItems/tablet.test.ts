@@ -5,8 +5,8 @@ import { setOrientation } from '../device/slice';
 import { CONTENT_BANNER_TOP } from './placements';
 import { selectContentItems, selectTopItems } from './selectors';
 
-jest.mock('../../app/device', () => ({
-  ...jest.requireActual('../../app/device'),
+jest.mock('../../foundation/device', () => ({
+  ...jest.requireActual('../../foundation/device'),
   IS_TABLET: true,
 }));
 

@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import type { ContentItem } from '../../api/types';
 import { showNoConnectionToast } from '../../api/toasts';
-import { Log } from '../../app/Log';
+import { Log } from '../../foundation/Log';
 import { selectAuthorContentItemByIdAndClass } from '../author/selectors';
 import { selectArticle } from '../articleDetails/selectors';
 import { toErrorValue } from '../common/errorValue';

@@ -1,4 +1,4 @@
-import type { Orientation } from '../../app/orientation';
+import type { Orientation } from '../../foundation/orientation';
 import type { RootState } from '../types';
 import type { DeviceState } from './slice';
 

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { Orientation } from '../../app/orientation';
+import type { Orientation } from '../../foundation/orientation';
 
 export interface DeviceState {
   orientation: Orientation;

@@ -1,4 +1,4 @@
-import type { Orientation } from '../../app/orientation';
+import type { Orientation } from '../../foundation/orientation';
 import type { SliceRestorer } from '../common/restore';
 import { isFiniteNumber, isStringOrNull, readField, readSliceObject } from '../common/restore';
 import type { DeviceState } from './slice';

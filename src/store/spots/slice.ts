@@ -25,12 +25,19 @@ const spotsSlice = createSlice({
       .addCase(userSpotSetInternal, (state, { payload: id }) => {
         state.userSpot = regionById(state.items, id) ?? defaultRegion();
       })
-      .addCase(loadSpots.fulfilled, (state, { payload: regions }) => {
+      .addCase(loadSpots.fulfilled, (state, { payload: { regions, malformed } }) => {
         const chosen: unknown = state.userSpot;
         state.items = regions;
-        state.userSpot = hasTitle(chosen)
-          ? (regionById(regions, (chosen as Region).id) ?? defaultRegion())
-          : defaultRegion();
+        if (!hasTitle(chosen)) {
+          state.userSpot = defaultRegion();
+          return;
+        }
+        const current = chosen as Region;
+        const listed = regionById(regions, current.id);
+        // Only a well-formed list tells that the chosen region is gone: in a list with
+        // malformed entries it may be one of those, so the choice stays.
+        if (listed !== undefined) state.userSpot = listed;
+        else if (malformed === 0) state.userSpot = defaultRegion();
       });
   },
 });

@@ -1,3 +1,4 @@
+import type { RegionList } from '../../api/createApi';
 import type { Region } from '../../api/types';
 import { articleItem } from '../../test/contentFixtures';
 import { makeStore } from '../../test/makeStore';
@@ -34,21 +35,37 @@ describe('regions', () => {
       RUSSIA,
     ],
     ['gives "Россия" when no region is chosen', undefined, [altai], RUSSIA],
-  ])('load: %s', async (_, userSpot, regions, chosen) => {
+  ])('load of a well-formed list: %s', async (_, userSpot, regions, chosen) => {
     const store = makeStore(
       { spots: { items: null, userSpot } },
-      { syncContent: { syncSpots: async () => regions } },
+      { syncContent: { syncSpots: async () => ({ regions, malformed: 0 }) } },
     );
     await store.dispatch(loadSpots());
     expect(selectSpots(store.getState())).toEqual(regions);
     expect(selectSpot(store.getState())).toEqual(chosen);
   });
 
+  it.each<[string, unknown[], number]>([
+    ['counted as malformed by the API', [altai], 2],
+    ['without a numeric id', [altai, { id: '5', title: 'Приморье', level: 1 }], 0],
+  ])(
+    'a list with entries %s keeps the chosen region missing from it',
+    async (_, regions, malformed) => {
+      const store = makeStore(
+        { spots: spotsWith(primorye, [primorye, altai]) },
+        { syncContent: { syncSpots: async () => ({ regions, malformed }) as RegionList } },
+      );
+      await store.dispatch(loadSpots());
+      expect(selectSpots(store.getState())).toEqual([altai]);
+      expect(selectSpot(store.getState())).toEqual(primorye);
+    },
+  );
+
   it('load failures and unusable answers change nothing', async () => {
-    const answers: unknown[] = [Promise.reject(new Error('No spots data')), { all: [altai] }];
+    const answers: unknown[] = [Promise.reject(new Error('No spots data')), [altai]];
     const store = makeStore(
       { spots: spotsWith(primorye, [primorye]) },
-      { syncContent: { syncSpots: async () => (await answers.shift()) as Region[] } },
+      { syncContent: { syncSpots: async () => (await answers.shift()) as RegionList } },
     );
     await store.dispatch(loadSpots());
     await store.dispatch(loadSpots());

@@ -1,16 +1,16 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import type { Region } from '../../api/types';
+import type { RegionList } from '../../api/createApi';
 import { isPlainObject } from '../common/guards';
 import { getPromoArticles } from '../contentItems/thunks';
 import type { AppThunk, AppThunkConfig } from '../types';
 import { resetSpotsData, userSpotSetInternal } from './actions';
-import { regionsOf } from './regions';
+import { regionListOf } from './regions';
 
-/** Loads the region list; the chosen region follows the new list. */
-export const loadSpots = createAsyncThunk<Region[], void, AppThunkConfig>(
+/** Loads the region list; the chosen region follows the new list (see the slice). */
+export const loadSpots = createAsyncThunk<RegionList, void, AppThunkConfig>(
   'spots/LOAD',
-  async (_, { extra }) => regionsOf(await extra.services().syncContent.syncSpots()),
+  async (_, { extra }) => regionListOf(await extra.services().syncContent.syncSpots()),
 );
 
 /** Chooses a region, then loads its promoted articles. */

@@ -1,0 +1,2 @@
+export { AuthorsListContainer } from './AuthorsListContainer';
+export { SearchButton } from './SearchButton';

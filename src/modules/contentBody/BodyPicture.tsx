@@ -1,0 +1,58 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { Pressable } from 'react-native';
+
+import type { MetaEntry } from '../../api/types';
+import { IS_TABLET } from '../../foundation/device';
+import { imageHelper } from '../../services/ImageHelper';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { useDeviceState } from '../../ui/useDeviceState';
+import { pictureBox, type PictureBlockKind } from './pictureBox';
+
+export interface BodyPictureProps {
+  kind: PictureBlockKind;
+  url: string;
+  meta: readonly MetaEntry[];
+  accessibilityLabel: string;
+  onPress: () => void;
+  /** Draws the picture on a white ground (image blocks). */
+  white?: boolean;
+}
+
+/** The pressable picture of an image or Instagram block, sized for the device at hand. */
+export default function BodyPicture({
+  kind,
+  url,
+  meta,
+  accessibilityLabel,
+  onPress,
+  white = false,
+}: BodyPictureProps) {
+  const device = useDeviceState();
+  const box = useMemo(() => pictureBox(kind, meta, device, IS_TABLET), [kind, meta, device]);
+  const uri = url === '' ? undefined : imageHelper.previewUrl(url);
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={[styles.box(), white ? styles.white() : null, box]}
+    >
+      {uri !== undefined ? (
+        <Image
+          source={{ uri }}
+          recyclingKey={uri}
+          contentFit="cover"
+          style={styles.fill()}
+          onError={imageHelper.errorHandler}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center', overflow: 'hidden' },
+  white: { backgroundColor: '#FFFFFF' },
+  fill: { width: '100%', height: '100%' },
+});

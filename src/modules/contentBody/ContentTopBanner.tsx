@@ -1,0 +1,19 @@
+import { View } from 'react-native';
+
+import { CONTENT_BANNER_TOP } from '../../store/contentItems/placements';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { Banner } from '../ads';
+
+/** The banner under the title (or the lead) of the body, centred. */
+export default function ContentTopBanner() {
+  return (
+    <View style={styles.row()}>
+      <Banner {...CONTENT_BANNER_TOP} style={styles.banner()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', alignItems: 'center' },
+  banner: { marginVertical: 12, tablet: { marginVertical: 20 } },
+});

@@ -1,0 +1,2 @@
+export { MoreContainer } from './MoreContainer';
+export { NO_UPDATE_PARAMETER } from './useUpdateNotifySwitch';

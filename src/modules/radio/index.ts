@@ -1,0 +1,1 @@
+export { RadioContainer } from './RadioContainer';

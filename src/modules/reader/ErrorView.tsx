@@ -1,0 +1,22 @@
+import { View } from 'react-native';
+
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { ErrorPresenter, type RetryHandler } from '../error';
+
+export interface ErrorViewProps {
+  error: string;
+  onRetry?: RetryHandler;
+}
+
+/** A detail screen's error state, centred on white. */
+export function ErrorView({ error, onRetry }: ErrorViewProps) {
+  return (
+    <View style={styles.page()}>
+      <ErrorPresenter error={error} onRetry={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

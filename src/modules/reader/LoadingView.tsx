@@ -1,0 +1,16 @@
+import { ActivityIndicator, View } from 'react-native';
+
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
+
+/** A centred activity indicator on white, filling its parent. */
+export function LoadingView() {
+  return (
+    <View style={styles.page()} accessibilityLabel="Загрузка" testID="reader-loading">
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,12 @@
+export { ArticleDetailsContainer } from './ArticleDetailsContainer';
+export { ArticleDetails } from './ArticleDetails';
+export { AuthorDetails } from './AuthorDetails';
+export { BrowserContainer } from './BrowserContainer';
+export { ContentBody } from './ContentBody';
+export { ContentItemsRelatedList } from './ContentItemsRelatedList';
+export { InView } from './InView';
+export { NewsPostDetails } from './NewsPostDetails';
+export { NewsPostDetailsContainer } from './NewsPostDetailsContainer';
+export { RightButtons } from './RightButtons';
+export { SocialIconsCircles } from './SocialIconsCircles';
+export { useReadReport } from './useReadReport';

@@ -1,0 +1,20 @@
+import { memo } from 'react';
+
+import { IS_TABLET } from '../../foundation/device';
+import { useDeviceState } from '../../ui/useDeviceState';
+import { SectionsListIPad } from './SectionsListIPad';
+import type { SectionsListProps } from './SectionsListIPhone';
+import { SectionsListIPhone } from './SectionsListIPhone';
+
+/** One tab's sections: the two-column grid on tablets, the list on phones. */
+export const SectionsList = memo(function SectionsList({
+  isTablet = IS_TABLET,
+  ...props
+}: SectionsListProps & { isTablet?: boolean }) {
+  const { orientation } = useDeviceState();
+  return isTablet ? (
+    <SectionsListIPad {...props} orientation={orientation} />
+  ) : (
+    <SectionsListIPhone {...props} />
+  );
+});

@@ -1,0 +1,2 @@
+export { SectionContentItemsListContainer } from './SectionContentItemsListContainer';
+export { SectionsContainer } from './SectionsContainer';

@@ -1,0 +1,1 @@
+export { SpotsContainer } from './SpotsContainer';

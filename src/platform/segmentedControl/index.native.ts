@@ -1,0 +1,6 @@
+import { SegmentedControlNative } from './SegmentedControlNative';
+import type { SegmentedControlComponent } from './types';
+
+export type { SegmentedControlProps } from './types';
+
+export const SegmentedControl = SegmentedControlNative satisfies SegmentedControlComponent;
