@@ -3,7 +3,7 @@ import type { FeedBanners } from '../src/store/contentItems/composition';
 import { composeFeed } from '../src/store/contentItems/composition';
 import { appendPage, cleanAnswer, mergeRefresh } from '../src/store/contentItems/merge';
 import type { BenchModule, GrowthCase, GrowthResult } from './harness';
-import { measureGrowth, reportGrowth } from './harness';
+import { measureGrowth, recordFigure, reportGrowth } from './harness';
 
 /**
  * Growth of the feed merges and compositions with the list size: every one must stay linear,
@@ -23,6 +23,9 @@ const LINEAR_RATIO = 20;
  */
 const FLOOR_ALLOWANCE = 1.25;
 const FLOOR_CASE = 'fresh list of n entries (floor)';
+const COMPOSITION_CASE = 'phone news feed with promo';
+/** What a linear composition gives from 10k to 100k entries, allowing for some noise. */
+const LINEAR_RATIO_TARGET = 12;
 
 function entry(id: number, fields: Partial<ContentItem> = {}): ContentItem {
   return {
@@ -86,7 +89,7 @@ const cases: GrowthCase[] = [
     },
   },
   {
-    name: 'phone news feed with promo',
+    name: COMPOSITION_CASE,
     prepare: (n) => {
       const items = cleanAnswer(answerWithRepeats(n));
       return () =>
@@ -129,11 +132,21 @@ const mergeBench: BenchModule = {
   name: 'feed merge and composition',
   run: () => {
     const results = measureGrowth(cases, SIZES);
+    const limits = limitsFrom(results);
+    const last = SIZES.length - 2;
+    const ratio = results.find(({ name }) => name === COMPOSITION_CASE)?.ratios[last] ?? Infinity;
+    const floor = results.find(({ name }) => name === FLOOR_CASE)?.ratios[last] ?? Infinity;
+    recordFigure({
+      name: 'composition of the phone news feed with promo, cost(100k) ÷ cost(10k)',
+      value: `${ratio.toFixed(1)} (a fresh list of as many entries: ${floor.toFixed(1)})`,
+      target: `≤ ${LINEAR_RATIO_TARGET}, or ≤ ${FLOOR_ALLOWANCE}× the fresh list's`,
+      met: ratio <= Math.max(LINEAR_RATIO_TARGET, limits[last] ?? 0),
+    });
     return reportGrowth(
       'Feed merge and composition: time per call and growth',
       results,
       SIZES,
-      limitsFrom(results),
+      limits,
       (name) => name !== FLOOR_CASE,
     );
   },

@@ -1,10 +1,10 @@
+import { FlashList } from '@shopify/flash-list';
 import type { ComponentType, ReactElement, RefAttributes } from 'react';
 import { createElement, isValidElement } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
 import { FlatList } from 'react-native';
 
 import type { ContentItem } from '../../api/types';
-import { FeedListEngine } from '../../platform/listEngine';
 
 /** A header or footer of a list: a component or an element. */
 export type ListSlot = ComponentType | ReactElement | null;
@@ -37,11 +37,11 @@ export interface FeedListHandle {
 export type FeedListComponent = ComponentType<FeedListProps & RefAttributes<FeedListHandle>>;
 
 /**
- * The feeds' list engine (natively the recycling list with typed rows): the feed's default.
- * Its props are the feed list's as they stand; its ref is wider than the handle, which the
- * generic component's type hides.
+ * The recycling list with typed rows: the feed's default, in the browser too (measured there,
+ * the windowed list drops far more frames in a fast scroll). Its props are the feed list's as
+ * they stand; its ref is wider than the handle, which the generic component's type hides.
  */
-export const RecyclingFeedList = FeedListEngine as unknown as FeedListComponent;
+export const RecyclingFeedList = FlashList as unknown as FeedListComponent;
 
 /** The platform's plain (non-recycling) list. */
 export const PlainFeedList = FlatList as unknown as FeedListComponent;
