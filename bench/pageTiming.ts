@@ -99,7 +99,7 @@ const READ_FIGURES = `(() => {
 })()`;
 
 export interface LoadOptions {
-  /** Runs in the page before its scripts, after the instrumentation (stored state, say). */
+  /** Runs in the page before its scripts and the instrumentation (stored state, say). */
   beforeLoad?: string;
   /** How long to keep watching tasks after the first card. */
   settleMs?: number;
@@ -120,8 +120,9 @@ export async function measureLoad(
   });
   try {
     const page = await context.newPage();
-    await page.addInitScript(INSTRUMENT_PAGE);
+    // What the page finds stored is put there before the writes are watched.
     if (beforeLoad !== undefined) await page.addInitScript(beforeLoad);
+    await page.addInitScript(INSTRUMENT_PAGE);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });

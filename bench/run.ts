@@ -4,9 +4,16 @@ import bundleSizeBench from './bundleSize.bench';
 import mergeBench from './merge.bench';
 import scrollBench from './scroll.bench';
 import startupBench from './startup.bench';
+import storedStateBench from './storedState.bench';
 
 /** Every benchmark of the project; add a module here to have `npm run bench` run it. */
-const BENCHMARKS: BenchModule[] = [mergeBench, bundleSizeBench, startupBench, scrollBench];
+const BENCHMARKS: BenchModule[] = [
+  mergeBench,
+  bundleSizeBench,
+  startupBench,
+  storedStateBench,
+  scrollBench,
+];
 
 /** `npm run bench -- <words>` runs only the benchmarks whose names hold one of the words. */
 function selected(): BenchModule[] {

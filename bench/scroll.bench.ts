@@ -9,6 +9,7 @@ import {
 import { createServer } from '../server/app';
 import type { RunningServer } from '../server/types';
 import type { ContentItem } from '../src/api/types';
+import { generatedFeed } from './feedFixtures';
 import type { BenchModule } from './harness';
 import { recordFigure } from './harness';
 import { CPU_SLOWDOWN } from './pageTiming';
@@ -70,22 +71,6 @@ async function waitFor<T>(read: () => Promise<T>, done: (value: T) => boolean, w
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-}
-
-/** `count` news posts made from the stored ones, each its own, all from the last page. */
-function generatedFeed(stored: readonly ContentItem[], count: number): ContentItem[] {
-  const templates = stored.filter((item) => item.class === 'news' && item.newsPost);
-  if (templates.length === 0) throw new Error('the stored news feed holds no news post');
-  return Array.from({ length: count }, (_, index) => {
-    const template = templates[index % templates.length] as ContentItem;
-    const id = 9_000_000 + index;
-    return {
-      ...template,
-      id,
-      pageNumber: 1,
-      newsPost: { ...template.newsPost, id, title: `${template.newsPost?.title} (${index + 1})` },
-    };
-  });
 }
 
 /**

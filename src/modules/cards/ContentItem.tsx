@@ -4,7 +4,8 @@ import { Text, View } from 'react-native';
 
 import type { ContentItem as ContentItemRecord } from '../../api/types';
 import { ContentBanner } from '../ads';
-import { LazyImageGallery, LazyVideoGallery } from '../galleries/lazyGalleries';
+import { ImageGallery } from '../galleries/ImageGallery';
+import { VideoGallery } from '../galleries/VideoGallery';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { toggleBookmark } from './bookmark';
 import { ContentArticle } from './ContentArticle';
@@ -93,7 +94,7 @@ function ContentItemView({
       );
     case 'imageGallery':
       return (
-        <LazyImageGallery
+        <ImageGallery
           item={item.imageGallery}
           shareClick={shareClick}
           titleToUpperCase={imageGalleryTitleToUpperCase}
@@ -101,7 +102,7 @@ function ContentItemView({
         />
       );
     case 'videoGallery':
-      return <LazyVideoGallery item={item.videoGallery} />;
+      return <VideoGallery item={item.videoGallery} />;
     case 'video':
       return <ContentVideo item={item.video} shareClick={shareClick} />;
     case 'banner':

@@ -7,7 +7,8 @@ import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { ContentColumnist } from '../cards/ContentColumnist';
 import { useDevice } from '../ads/useDevice';
 import { ContentItem } from '../cards/ContentItem';
-import { LazyImageGalleryIPad, LazyVideoGalleryIPad } from '../galleries/lazyGalleries';
+import { ImageGalleryIPad } from '../galleries/ImageGalleryIPad';
+import { VideoGalleryIPad } from '../galleries/VideoGalleryIPad';
 import type { DayRow, DaySection } from './dayLayout';
 import { buildDaySections } from './dayLayout';
 import { LoadingScreen } from './LoadingScreen';
@@ -99,13 +100,13 @@ export const ContentItemsDayListIPad = memo(function ContentItemsDayListIPad({
         case 'imageGallery':
           return row.item.imageGallery === undefined ? null : (
             <View style={{ width: device.width }}>
-              <LazyImageGalleryIPad item={row.item.imageGallery} />
+              <ImageGalleryIPad item={row.item.imageGallery} />
             </View>
           );
         case 'videoGallery':
           return row.item.videoGallery === undefined ? null : (
             <View style={{ width: device.width }}>
-              <LazyVideoGalleryIPad item={row.item.videoGallery} />
+              <VideoGalleryIPad item={row.item.videoGallery} />
             </View>
           );
       }
