@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import localServer from './config/local-server.json';
+import { withAppLinkQueries } from './plugins/withAppLinkQueries';
 import { withBugsnagApiKey } from './plugins/withBugsnagApiKey';
 
 /**
@@ -19,8 +20,11 @@ const BUGSNAG_API_KEY = env('ZORVIK_BUGSNAG_API_KEY', '');
 const BUNDLE_ID = 'ru.zorvik.app';
 const BUILD_NUMBER = 340;
 
+/** The other apps' schemes the app asks about before opening their links. */
+const APP_LINK_SCHEMES = ['twitter', 'vk', 'odnoklassniki', 'viber', 'whatsapp'] as const;
+
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withBugsnagApiKey(appConfig(config), BUGSNAG_API_KEY);
+  withAppLinkQueries(withBugsnagApiKey(appConfig(config), BUGSNAG_API_KEY), APP_LINK_SCHEMES);
 
 const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,

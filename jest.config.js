@@ -5,10 +5,16 @@ module.exports = {
   testEnvironment: '<rootDir>/src/test/environment.js',
   setupFiles: ['<rootDir>/src/test/setupEnv.ts', '<rootDir>/src/test/nativeSdkMocks.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupTests.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/server/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@reduxjs/toolkit|immer|react-redux|redux|redux-persist|reselect|@shopify/flash-list|@urql/.*|wonka|react-native-toast-message|@react-native-segmented-control/.*|react-native-tab-view|react-native-pager-view|react-native-screens|react-native-safe-area-context|dayjs|js-md5))',
   ],
   testTimeout: 15000,
+  // Every test starts with fresh call records on every mock.
+  clearMocks: true,
 };

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openMoreScreen } from './moreMenu';
+import { readPersistedSlices } from './persisted';
 
 const CARD_PREFIX = 'Блок колумниста: ';
 const NOTHING_FOUND = 'Ничего не найдено';
@@ -30,14 +31,27 @@ async function openSearch(page: Page): Promise<void> {
   await expect(searchField(page)).toBeVisible();
 }
 
+/** Waits until the app has loaded the full author list, which its start-up fetches. */
+async function waitForAuthorList(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const slices = await readPersistedSlices(page);
+      const authors = slices?.authors as { all?: unknown[] | null } | undefined;
+      return authors?.all?.length ?? 0;
+    })
+    .toBeGreaterThan(10);
+}
+
 test.describe('authors', () => {
   test('search by part of a name in capitals, clear to page 0, and nothing found', async ({
     page,
   }) => {
     await page.goto('/');
+    await waitForAuthorList(page);
     await openMoreScreen(page, 'Авторы');
     await expect(cards(page).first()).toBeVisible();
-    const firstPage = await cardNames(page);
+    // A tall grid may load page 1 at once; page 0 is the first ten.
+    const firstPage = (await cardNames(page)).slice(0, 10);
 
     await openSearch(page);
     await expect(searchField(page)).toBeFocused();
@@ -54,7 +68,7 @@ test.describe('authors', () => {
       .toBe(true);
 
     await searchField(page).fill('');
-    await expect.poll(() => cardNames(page)).toEqual(firstPage);
+    await expect.poll(async () => (await cardNames(page)).slice(0, 10)).toEqual(firstPage);
 
     await searchField(page).fill('ЪЪЪЫЫЫ');
     await searchField(page).press('Enter');
@@ -63,6 +77,6 @@ test.describe('authors', () => {
 
     await page.getByRole('button', { name: 'Отмена', exact: true }).click();
     await expect(searchField(page)).toHaveCount(0);
-    await expect.poll(() => cardNames(page)).toEqual(firstPage);
+    await expect.poll(async () => (await cardNames(page)).slice(0, 10)).toEqual(firstPage);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { recordedAnalytics } from './analytics';
 import { expect, test } from './fixtures';
 import { bottomTab, selectTab, topTab } from './navigation';
 
@@ -20,7 +21,10 @@ async function openMore(page: Page): Promise<void> {
 
 /** The header's back button of the screen on view. */
 async function goBack(page: Page): Promise<void> {
-  await shown(page, 'link', /^Назад/).click();
+  await shown(page, 'button', /^Назад/)
+    .or(shown(page, 'link', /^Назад/))
+    .first()
+    .click();
 }
 
 test.describe('More menu on a phone', () => {
@@ -44,6 +48,50 @@ test.describe('More menu on a phone', () => {
     await expect(shown(page, 'button', 'Техническая поддержка')).toBeVisible();
     await expect(shown(page, 'switch', 'Уведомлять о новых версиях')).toBeChecked();
     await expect(shown(page, 'button', 'Кнопка социальной сети: VK')).toBeVisible();
+  });
+
+  test('a social button opens the page on the web, reported as "social"', async ({
+    page,
+    context,
+    request,
+    serverUrl,
+  }) => {
+    // The social sites are not reached: a blank page stands in for them.
+    await context.route('https://vk.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>VK</title>' }),
+    );
+    await openMore(page);
+    const popup = page.waitForEvent('popup');
+    await shown(page, 'button', 'Кнопка социальной сети: VK').click();
+    expect((await popup).url()).toBe('https://vk.com/zorvik');
+    await expect
+      .poll(async () =>
+        (await recordedAnalytics(request, serverUrl)).filter((event) => event.name === 'social'),
+      )
+      .toEqual([expect.objectContaining({ params: { url: 'https://vk.com/zorvik' } })]);
+  });
+
+  test('the update notice switch turned off stays off after a reload', async ({
+    page,
+    request,
+    serverUrl,
+  }) => {
+    await openMore(page);
+    const toggle = shown(page, 'switch', 'Уведомлять о новых версиях');
+    await expect(toggle).toBeChecked();
+    await toggle.click();
+    await expect(toggle).not.toBeChecked();
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('Parameter:noUpdate')))
+      .toBe('true');
+    const events = await recordedAnalytics(request, serverUrl);
+    expect(events.filter((event) => event.name === 'updateAppNotify')).toEqual([
+      expect.objectContaining({ params: { on: 0, off: 1 } }),
+    ]);
+
+    await page.reload();
+    await selectTab(bottomTab(page, 'more'));
+    await expect(shown(page, 'switch', 'Уведомлять о новых версиях')).not.toBeChecked();
   });
 
   test('choosing a region gives the Main tab its four regional tabs, "Россия" brings back two', async ({

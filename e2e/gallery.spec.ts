@@ -17,7 +17,11 @@ test.describe('photo gallery', () => {
     await selectTab(topTab(page, 'ФОТО'));
 
     const blockLabel = await labelInView(page.getByRole('button', { name: GALLERY_BLOCK }));
-    const block = page.getByRole('button', { name: blockLabel, exact: true }).first();
+    // The block's button is its title; the photos, the counter and share stand beside it.
+    const block = page
+      .getByRole('group')
+      .filter({ has: page.getByRole('button', { name: blockLabel, exact: true }) })
+      .first();
     await expect(block).toBeInViewport();
     const photos = block.getByRole('button', { name: new RegExp(`^${PHOTO_PREFIX}`) });
     const photoCount = await photos.count();

@@ -1,98 +1,146 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import type { DetailRecord } from '../src/api/types';
 import { dayFeed } from './content';
 
-/**
- * Opening articles as a reader who follows a link of the newspaper's site does, with the site
- * answered by the local content server, and finding the articles whose bodies a test needs.
- */
+/** The reader's records as the content server holds them, and the reader's screen parts. */
 
 const GRAPHQL_PATH = '/mobile-server/graphql';
-const SITE_ORIGIN = 'https://zorvik.ru';
-const NOTE_QUERY = `query($id: Int!) { contentItems { note(noteClass: "article", id: $id) } }`;
 
-export interface ArticleNote {
-  id: number;
-  url: string;
-  title?: string;
-  body?: { body?: string; contentTypes?: unknown };
-}
+export const ARTICLE_CARD_PREFIX = 'Блок статьи: ';
+export const NEWS_CARD_PREFIX = 'Блок новости: ';
 
-/** A body block as the server writes it. */
-export type Block = Record<string, unknown> & { class?: unknown };
+/** The order in which the day feed's first articles take their reader roles. */
+export const DAY_ROLES = [
+  'showcase',
+  'unsupported',
+  'externalHttps',
+  'externalHttp',
+  'long',
+  'plain',
+] as const;
 
-export function blocksOf(note: ArticleNote): Block[] {
-  try {
-    const parsed: unknown = JSON.parse(note.body?.body ?? '');
-    return Array.isArray(parsed) ? (parsed as Block[]) : [];
-  } catch {
-    return [];
-  }
-}
+export type DayRole = (typeof DAY_ROLES)[number];
 
-async function articleNote(
+/** A detail record as the `note` query answers it. */
+export async function note(
   request: APIRequestContext,
   serverUrl: string,
+  noteClass: 'article' | 'news',
   id: number,
-): Promise<ArticleNote | null> {
+): Promise<DetailRecord> {
   const response = await request.post(`${serverUrl}${GRAPHQL_PATH}`, {
-    data: { query: NOTE_QUERY, variables: { id } },
+    data: { query: `query { contentItems { note(noteClass: "${noteClass}", id: ${id}) } }` },
   });
-  if (!response.ok()) return null;
-  const answer = (await response.json()) as { data?: { contentItems?: { note?: ArticleNote } } };
-  return answer.data?.contentItems?.note ?? null;
+  const answer = (await response.json()) as { data?: { contentItems?: { note?: DetailRecord } } };
+  const record = answer.data?.contentItems?.note;
+  if (!record) throw new Error(`no ${noteClass} ${id}`);
+  return record;
 }
 
-/** The first article of the day feed whose body `wanted` accepts. */
-export async function findDayArticle(
+/** The day feed's article that plays `role`, with its detail record. */
+export async function dayArticle(
   request: APIRequestContext,
   serverUrl: string,
-  wanted: (blocks: Block[], note: ArticleNote) => boolean,
-): Promise<ArticleNote> {
-  const items = await dayFeed(request, serverUrl);
-  const ids = items.flatMap((item) =>
-    typeof item.article?.id === 'number' ? [item.article.id] : [],
+  role: DayRole,
+): Promise<DetailRecord> {
+  const articles = (await dayFeed(request, serverUrl)).filter(
+    (entry) => entry.class === 'article' && entry.article?.isColumnist !== true,
   );
-  for (const id of ids) {
-    const note = await articleNote(request, serverUrl, id);
-    if (note && typeof note.url === 'string' && wanted(blocksOf(note), note)) return note;
-  }
-  throw new Error('the day feed holds an article whose body the test needs');
+  const entry = articles[DAY_ROLES.indexOf(role)];
+  if (!entry) throw new Error(`the day feed has no ${role} article`);
+  return note(request, serverUrl, 'article', Number(entry.id));
 }
 
-/** Answers the site's pages from the local content server, as deep links do in the browser. */
-export async function serveSiteLocally(page: Page, serverUrl: string): Promise<void> {
-  await page.route(`${SITE_ORIGIN}/**`, async (route) => {
-    const { pathname, search } = new URL(route.request().url());
-    const response = await route.fetch({ url: `${serverUrl}${pathname}${search}` });
-    await route.fulfill({ response });
-  });
+interface BodyParagraph {
+  class: string;
+  text?: string;
+  entities?: { class: string; indices: [number, number]; url?: string }[];
 }
 
-/**
- * Rewrites the body of one article in the content server's answers: the rest of the answer
- * is the server's own.
- */
-export async function rewriteArticleBody(
-  page: Page,
-  id: number,
-  rewrite: (blocks: Block[]) => Block[],
-): Promise<void> {
-  await page.route(`**${GRAPHQL_PATH}`, async (route) => {
-    const response = await route.fetch();
-    const answer = (await response.json()) as {
-      data?: { contentItems?: { note?: ArticleNote | null } };
-    };
-    const note = answer.data?.contentItems?.note;
-    if (note && note.id === id && note.body) {
-      note.body.body = JSON.stringify(rewrite(blocksOf(note)));
+export function paragraphsOf(record: DetailRecord): BodyParagraph[] {
+  const blocks = JSON.parse(String(record.body?.body)) as BodyParagraph[];
+  return blocks.filter((block) => block.class === 'paragraph');
+}
+
+/** The first link of the body to the site's own record of this kind: its text and the id. */
+export function firstSiteLink(
+  record: DetailRecord,
+  kind: 'article' | 'news',
+): { paragraph: string; text: string; id: number } {
+  const pattern = kind === 'article' ? /\/daily\/[\d.]+\/(\d+)\/?$/ : /\/online\/news\/(\d+)\/?$/;
+  for (const paragraph of paragraphsOf(record)) {
+    for (const entity of paragraph.entities ?? []) {
+      if (entity.class !== 'link' || !entity.url) continue;
+      const match = pattern.exec(new URL(entity.url).pathname);
+      if (match?.[1]) {
+        return {
+          paragraph: String(paragraph.text),
+          text: String(paragraph.text).slice(entity.indices[0], entity.indices[1]),
+          id: Number(match[1]),
+        };
+      }
     }
-    await route.fulfill({ response, json: answer });
+  }
+  throw new Error(`${record.id} links to no ${kind}`);
+}
+
+/** What the shown screen holds: screens of other tabs and covered ones stay in the page. */
+export function shown(locator: Locator): Locator {
+  return locator.filter({ visible: true });
+}
+
+/** Opens the Main tab's "ГЛАВНОЕ" page and there the card of `title`. */
+export async function openFromDayFeed(page: Page, title: string): Promise<void> {
+  await page.goto('/');
+  const dayTab = page.getByRole('tab', { name: 'ГЛАВНОЕ', exact: true });
+  await dayTab.click();
+  const card = shown(
+    page.getByRole('button', { name: `${ARTICLE_CARD_PREFIX}${title}`, exact: true }),
+  ).first();
+  // The feed draws its rows as they come near: scroll down as a reader would until it shows.
+  await shown(page.getByRole('button', { name: new RegExp(`^${ARTICLE_CARD_PREFIX}`) }))
+    .first()
+    .waitFor();
+  for (let step = 0; step < 40 && (await card.count()) === 0; step += 1) {
+    const viewport = page.viewportSize();
+    await page.mouse.move((viewport?.width ?? 390) / 2, (viewport?.height ?? 844) / 2);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(100);
+  }
+  await card.click();
+}
+
+/** Keeps the addresses the app hands to the system (window.open on the web) instead of opening them. */
+export async function recordOpenedUrls(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
   });
 }
 
-/** Opens an article from its link on the site. */
-export async function openArticle(page: Page, serverUrl: string, note: ArticleNote) {
-  await serveSiteLocally(page, serverUrl);
-  await page.goto(note.url);
+export function openedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+}
+
+/** Follows a link of a body: the link with that text inside the paragraph with that text. */
+export async function followBodyLink(
+  page: Page,
+  link: { paragraph: string; text: string },
+): Promise<void> {
+  await shown(page.getByText(link.paragraph, { exact: true }))
+    .getByRole('link', { name: link.text, exact: true })
+    .first()
+    .click();
+}
+
+/** The header's back button of the screen on top. */
+export async function goBackInApp(page: Page): Promise<void> {
+  await shown(page.getByRole('link', { name: /^Назад/ }))
+    .last()
+    .click();
 }

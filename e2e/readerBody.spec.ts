@@ -1,4 +1,4 @@
-import { blocksOf, findDayArticle, openArticle, rewriteArticleBody, type Block } from './reader';
+import { blocksOf, findDayArticle, openArticle, type Block } from './readerBodyHelpers';
 import { expect, test } from './fixtures';
 
 const PLAY = 'Кнопка проиграть аудио';
@@ -42,38 +42,41 @@ test.describe('article body', () => {
     serverUrl,
   }) => {
     const note = await findDayArticle(request, serverUrl, hasKind('audio'));
-    // A second clip of the server after the first, so that the page holds two audio blocks.
-    await rewriteArticleBody(page, note.id, (blocks) => {
+    const audioCount = (blocks: Block[]) =>
+      blocks.filter((block) => block.class === 'audio').length;
+    // A second clip of the server after the first when the body has only one.
+    const withTwoClips = (blocks: Block[]): Block[] => {
+      if (audioCount(blocks) >= 2) return blocks;
       const first = blocks.findIndex((block) => block.class === 'audio');
-      const audio = blocks[first] ?? {};
       const second = {
         class: 'audio',
         title: 'Второй выпуск',
-        url: String(audio.url ?? '').replace(/[^/]+\.wav$/, 'second-clip.wav'),
+        url: String(blocks[first]?.url ?? '').replace(/[^/]+\.wav$/, 'second-clip.wav'),
       };
       return [...blocks.slice(0, first + 1), second, ...blocks.slice(first + 1)];
-    });
-    await openArticle(page, serverUrl, note);
+    };
+    const clips = audioCount(withTwoClips(blocksOf(note)));
+    await openArticle(page, serverUrl, note, withTwoClips);
 
-    const plays = page.getByRole('button', { name: PLAY, exact: true });
+    const blocks = page.getByLabel(/^Аудио: /);
+    const button = (index: number, name: string) =>
+      blocks.nth(index).getByRole('button', { name, exact: true });
     const stops = page.getByRole('button', { name: STOP, exact: true });
-    await expect(plays).toHaveCount(2);
-    await plays.first().scrollIntoViewIfNeeded();
+    await expect(blocks).toHaveCount(clips);
+    await blocks.first().scrollIntoViewIfNeeded();
 
-    await plays.first().click();
+    await button(0, PLAY).click();
+    await expect(button(0, STOP)).toBeVisible();
     await expect(stops).toHaveCount(1);
-    await expect(plays).toHaveCount(1);
-    const firstBlockTop = (await stops.boundingBox())?.y ?? 0;
 
-    // The play button left is the second block's; starting it stops the first.
-    await plays.click();
+    await button(1, PLAY).click();
+    await expect(button(1, STOP)).toBeVisible();
+    await expect(button(0, PLAY)).toBeVisible();
     await expect(stops).toHaveCount(1);
-    await expect(plays).toHaveCount(1);
-    expect((await plays.boundingBox())?.y ?? 0).toBeCloseTo(firstBlockTop, 0);
-    expect((await stops.boundingBox())?.y ?? 0).toBeGreaterThan(firstBlockTop);
 
-    await stops.click();
-    await expect(plays).toHaveCount(2);
+    await button(1, STOP).click();
+    await expect(button(1, PLAY)).toBeVisible();
+    await expect(stops).toHaveCount(0);
   });
 
   test('a body gallery counts 1/7 and ends on the banner slide', async ({
@@ -106,7 +109,9 @@ test.describe('article body', () => {
       await page.mouse.wheel(strip.width, 0);
       await expect(counter).toHaveText(`${slide}/7`);
     }
-    await expect(block.getByLabel('Рекламный баннер')).toBeVisible();
+    // The banner slide stands last, whether an ad filled it or not.
+    await expect(block.getByLabel('Рекламный баннер')).toBeAttached();
+    await expect(block.getByText(/^Фото: /)).toHaveCount(0);
     await expect(block.getByText('Перейти в Фотобанк ЗОРВИК')).toHaveCount(0);
     await expect(block.getByRole('button', { name: 'Раскрыть' })).toBeVisible();
   });

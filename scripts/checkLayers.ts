@@ -1,26 +1,18 @@
 // Prints the runtime imports between the top-level folders of `src/` and fails (exit code 1) on any
-// that goes up the layer order. Type-only imports are left out: they vanish from the built code.
+// that goes up the layer order, and on any import of one feature of src/modules into another's
+// files other than its index. Type-only imports are left out: they vanish from the built code.
 // Tests and shared test helpers are left out too: a test may reach whatever it tests with.
+// The order itself is in scripts/layers.json, which the lint rules read as well.
 //
 //   npx tsx scripts/checkLayers.ts
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
+import layers from './layers.json';
+
 /** Bottom to top; a runtime import only goes down (or stays in its own folder). */
-export const LAYERS = [
-  'config',
-  'foundation',
-  'platform',
-  'api',
-  'services',
-  'store',
-  'ui',
-  'assets',
-  'modules',
-  'navigation',
-  'app',
-] as const;
+export const LAYERS: readonly string[] = layers.order;
 
 const SRC = path.resolve(__dirname, '..', 'src');
 const SOURCE_EXTENSIONS = ['.ts', '.tsx'];
@@ -29,7 +21,9 @@ const RESOLVE_SUFFIXES = ['', '.web', '.native'];
 export interface LayerImport {
   from: string;
   to: string;
+  /** The importing file and the imported one, relative to src/. */
   file: string;
+  target: string;
   specifier: string;
 }
 
@@ -133,14 +127,21 @@ export function collectImports(): LayerImport[] {
       const target = resolveRelative(file, specifier);
       if (target === null || !target.startsWith(SRC + path.sep)) continue;
       const to = topFolder(target);
-      if (to !== from) imports.push({ from, to, file: path.relative(SRC, file), specifier });
+      const entry = {
+        from,
+        to,
+        file: path.relative(SRC, file),
+        target: path.relative(SRC, target),
+        specifier,
+      };
+      if (to !== from || from === 'modules') imports.push(entry);
     }
   }
   return imports;
 }
 
 function layerIndex(folder: string): number {
-  return (LAYERS as readonly string[]).indexOf(folder);
+  return LAYERS.indexOf(folder);
 }
 
 /** An import goes against the order when its target sits above its source, or either is unknown. */
@@ -150,8 +151,27 @@ export function isAgainstOrder(entry: Pick<LayerImport, 'from' | 'to'>): boolean
   return from < 0 || to < 0 || to > from;
 }
 
+/** The feature folder of a path relative to src/ (`modules/<feature>/...`), or null. */
+function featureOf(file: string): string | null {
+  const [top, feature, ...rest] = file.split(/[\\/]/);
+  return top === 'modules' && feature !== undefined && rest.length > 0 ? feature : null;
+}
+
+/**
+ * A feature reaches into another feature's internals when it imports any file of it but its
+ * index (`index.ts`, or a platform variant of it).
+ */
+export function reachesIntoFeature(entry: Pick<LayerImport, 'file' | 'target'>): boolean {
+  const from = featureOf(entry.file);
+  const to = featureOf(entry.target);
+  if (from === null || to === null || from === to) return false;
+  const rest = entry.target.split(/[\\/]/).slice(2);
+  return !(rest.length === 1 && /^index(\.(web|native))?\.tsx?$/.test(rest[0] ?? ''));
+}
+
 function main(): void {
-  const imports = collectImports();
+  const all = collectImports();
+  const imports = all.filter((entry) => entry.from !== entry.to);
   const counts = new Map<string, number>();
   for (const entry of imports) {
     const key = `${entry.from} → ${entry.to}`;
@@ -168,15 +188,23 @@ function main(): void {
   for (const key of keys) console.log(`  ${key}: ${counts.get(key) ?? 0}`);
 
   const wrong = imports.filter(isAgainstOrder);
-  if (wrong.length === 0) {
-    console.log('Every runtime import goes down the layer order.');
-    return;
+  const intoFeatures = all.filter(reachesIntoFeature);
+  if (wrong.length === 0) console.log('Every runtime import goes down the layer order.');
+  else {
+    console.error(`${wrong.length} runtime import(s) go against the layer order:`);
+    for (const entry of wrong) {
+      console.error(`  src/${entry.file}: '${entry.specifier}' (${entry.from} → ${entry.to})`);
+    }
+    process.exitCode = 1;
   }
-  console.error(`${wrong.length} runtime import(s) go against the layer order:`);
-  for (const entry of wrong) {
-    console.error(`  src/${entry.file}: '${entry.specifier}' (${entry.from} → ${entry.to})`);
+  if (intoFeatures.length === 0) console.log('Features reach each other only by their index.');
+  else {
+    console.error(`${intoFeatures.length} import(s) reach into another feature's files:`);
+    for (const entry of intoFeatures) {
+      console.error(`  src/${entry.file}: '${entry.specifier}' (use the feature's index.ts)`);
+    }
+    process.exitCode = 1;
   }
-  process.exitCode = 1;
 }
 
 if (require.main === module) main();

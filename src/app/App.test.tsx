@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { servicesContainer, whenRestored } from '../store';
+import { services, whenRestored } from './appStore';
 import App from './App';
 import { SERVICES_START_DELAY_MS } from './useRootMount';
 
@@ -65,7 +65,9 @@ describe('App', () => {
   afterEach(() => jest.useRealTimers());
 
   it('draws nothing until the state is restored and the fonts are in, then the Main screen', async () => {
-    const start = jest.spyOn(servicesContainer, 'start').mockImplementation(() => {});
+    const start = jest
+      .spyOn(services.syncContent, 'syncSpots')
+      .mockImplementation(() => new Promise(() => {}));
     // The update check finds no server here and says so.
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     mockFontsReady = false;

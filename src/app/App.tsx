@@ -1,25 +1,26 @@
-import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { orientationService } from '../platform/orientation';
-import { dispatch, persistor, servicesContainer, store, whenRestored } from '../store';
+import { startContent } from '../store/startup';
 import { useAppFonts } from '../ui/fonts';
 import { IS_TABLET } from '../foundation/device';
+import { dispatch, persistor, store, whenRestored } from './appStore';
 import ErrorBoundary from './ErrorBoundary';
 import RootContainer from './RootContainer';
 import { useMounted } from './useMounted';
 import type { RootMountOptions } from './useRootMount';
 import { useRootMount } from './useRootMount';
+import { runtime } from '../platform/runtime';
 
 const ROOT_MOUNT: RootMountOptions = {
   isTablet: IS_TABLET,
   // Only the Android app measures its stored data before drawing.
-  checksStorage: Platform.OS === 'android',
+  checksStorage: runtime.os === 'android',
   dispatch,
   whenRestored,
-  services: servicesContainer,
+  startContent: () => dispatch(startContent()),
   orientation: orientationService,
 };
 

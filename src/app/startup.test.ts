@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
-import { AppRegistry, Dimensions, Platform, UIManager } from 'react-native';
+import { AppRegistry, Dimensions, UIManager } from 'react-native';
 
 import { OneSignalInit } from '../platform/push';
+import { runtime } from '../platform/runtime';
 import { setResolution } from '../store/device/slice';
 import App from './App';
 import { APP_NAME, startApplication } from './startup';
@@ -29,7 +30,7 @@ jest.mock('../platform/measurement', () => ({
 jest.mock('../platform/rating', () => ({
   storeReview: { init: jest.fn(() => mockSteps.push('store review')) },
 }));
-jest.mock('../store', () => ({
+jest.mock('./appStore', () => ({
   dispatch: jest.fn((action: { type: string }) => mockSteps.push(action.type)),
 }));
 jest.mock('./App', () => ({ __esModule: true, default: function App() {} }));
@@ -85,7 +86,7 @@ describe('startApplication', () => {
   });
 
   it('switches on animated layout changes on Android, after error reporting and before push', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.replaceProperty(runtime, 'os', 'android');
     const enable = jest.fn(() => {
       mockSteps.push('layout animations');
     });
@@ -105,7 +106,7 @@ describe('startApplication', () => {
 
   it('stores the window size of the moment', () => {
     const { width, height } = Dimensions.get('window');
-    const { dispatch } = jest.requireMock<{ dispatch: jest.Mock }>('../store');
+    const { dispatch } = jest.requireMock<{ dispatch: jest.Mock }>('./appStore');
 
     start();
 

@@ -1,10 +1,10 @@
-// Module order is start-up order: the device and layout facts are computed, then the store is
-// created and starts restoring the persisted state, with the services container beside it.
+// Module order is start-up order: the device and layout facts are computed, then the services
+// and the store over them are made, and the store starts restoring the persisted state.
 import '../foundation/device';
 import '../foundation/layout';
 
 import type { ComponentType } from 'react';
-import { AppRegistry, Dimensions, Platform, UIManager } from 'react-native';
+import { AppRegistry, Dimensions, UIManager } from 'react-native';
 
 import { appShell } from '../platform/appShell';
 import { audioPlayer } from '../platform/audioPlayer';
@@ -12,12 +12,13 @@ import { errorReporting } from '../platform/errorReporting';
 import { initMediaScope } from '../platform/measurement';
 import { OneSignalInit } from '../platform/push';
 import { storeReview } from '../platform/rating';
-import { dispatch } from '../store';
 import { setResolution } from '../store/device/slice';
 import App from './App';
+import { dispatch } from './appStore';
 import { installCalendarTexts } from '../foundation/calendar';
 import { Log } from '../foundation/Log';
 import { runLogged } from '../foundation/runLogged';
+import { runtime } from '../platform/runtime';
 
 /** The name the app and its root component are known by. */
 export const APP_NAME = 'zorvikru';
@@ -33,7 +34,7 @@ export type RegisterRoot = (component: ComponentType) => void;
  * architecture has them always and only warns when asked.
  */
 function enableAndroidLayoutAnimations(): void {
-  if (Platform.OS !== 'android') return;
+  if (runtime.os !== 'android') return;
   if ((globalThis as { RN$Bridgeless?: boolean }).RN$Bridgeless === true) return;
   UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }
@@ -62,7 +63,7 @@ function registerRootComponent(register: RegisterRoot): void {
 }
 
 /**
- * The start-up steps that run once the facts, the store and the services container exist (they
+ * The start-up steps that run once the facts, the services and the store exist (they
  * are made when their modules load, above), in their order.
  */
 export function startApplication(register: RegisterRoot): void {

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { pauseBackgroundAudio } from '../modules/media';
 import { PLAYER_SETUP_DELAY_MS, initPlayer, usePlayerSetup } from './usePlayerSetup';
 
 type AppStateHandler = (state: AppStateStatus) => void;
@@ -11,6 +12,7 @@ function fakePlayer(failures = 0) {
   let left = failures;
   return {
     isReady: jest.fn(() => ready),
+    pause: jest.fn(() => Promise.resolve()),
     setupPlayer: jest.fn(() => {
       if (left > 0) {
         left -= 1;
@@ -115,6 +117,23 @@ describe('usePlayerSetup', () => {
     });
     expect(player.setupPlayer).toHaveBeenCalledTimes(2);
     expect(player.isReady()).toBe(true);
+  });
+
+  it('is the background audio a starting video pauses once it is ready, until the root goes', async () => {
+    const player = fakePlayer();
+    const { unmount } = renderHook(() => usePlayerSetup(player));
+    pauseBackgroundAudio();
+    expect(player.pause).not.toHaveBeenCalled();
+
+    await act(async () => {
+      jest.advanceTimersByTime(PLAYER_SETUP_DELAY_MS);
+    });
+    pauseBackgroundAudio();
+    expect(player.pause).toHaveBeenCalledTimes(1);
+
+    unmount();
+    pauseBackgroundAudio();
+    expect(player.pause).toHaveBeenCalledTimes(1);
   });
 
   it('sets nothing up when the root goes away before the delay', async () => {

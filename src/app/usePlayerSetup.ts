@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { AppStateStatus } from 'react-native';
 
+import { registerBackgroundAudioPause } from '../modules/media';
 import type { AudioPlayer } from '../platform/audioPlayer/types';
 import { Log } from '../foundation/Log';
 import { useAppState } from '../foundation/useAppState';
@@ -30,8 +31,11 @@ export async function initPlayer(
 /**
  * Sets the app's audio player up 1000 ms after the root shows, re-armed on each change of the
  * foreground state or of the ready flag; a failed attempt waits for the next foreground change.
+ * The ready player is the background audio that a starting video pauses.
  */
-export function usePlayerSetup(player: Pick<AudioPlayer, 'isReady' | 'setupPlayer'>): void {
+export function usePlayerSetup(
+  player: Pick<AudioPlayer, 'isReady' | 'setupPlayer' | 'pause'>,
+): void {
   const appState = useAppState();
   const [ready, setReady] = useState(() => player.isReady());
 
@@ -47,4 +51,10 @@ export function usePlayerSetup(player: Pick<AudioPlayer, 'isReady' | 'setupPlaye
       clearTimeout(timer);
     };
   }, [player, appState, ready]);
+
+  // Once ready, a video that starts pauses whatever this player plays.
+  useEffect(() => {
+    if (!ready) return undefined;
+    return registerBackgroundAudioPause(() => player.pause());
+  }, [player, ready]);
 }

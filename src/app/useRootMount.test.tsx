@@ -129,7 +129,7 @@ function mount(
     isTablet,
     checksStorage,
     whenRestored,
-    services,
+    startContent: services.start,
     orientation: orientation.service,
   };
   const view = renderWithProviders(<MountProbe {...props} />, {

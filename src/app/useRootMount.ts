@@ -15,7 +15,7 @@ import { clearTrashWhenOversized } from './storageCheck';
 import { usePlayerSetup } from './usePlayerSetup';
 import { useRootReady, type StartupCheck } from './useRootReady';
 
-/** How long after the root mounts the services container starts. */
+/** How long after the root mounts the first start step runs. */
 export const SERVICES_START_DELAY_MS = 1000;
 
 export interface RootMountOptions {
@@ -25,7 +25,8 @@ export interface RootMountOptions {
   dispatch: Dispatch<UnknownAction>;
   /** Settles when the persisted state has been restored. */
   whenRestored(): Promise<void>;
-  services: { start(): unknown };
+  /** The first start step of the content (it loads the region list). */
+  startContent(): unknown;
   orientation: OrientationService;
 }
 
@@ -55,15 +56,15 @@ function useStorageCheckReady({
   return useRootReady(check);
 }
 
-/** Starts the services container 1000 ms after the root mounts (it loads the region list). */
-function useDelayedServicesStart(services: RootMountOptions['services']): void {
+/** Runs the first start step 1000 ms after the root mounts (it loads the region list). */
+function useDelayedServicesStart(startContent: RootMountOptions['startContent']): void {
   useEffect(() => {
     const timer = setTimeout(
-      () => runLogged('ServicesContainer', () => services.start()),
+      () => runLogged('ServicesContainer', () => startContent()),
       SERVICES_START_DELAY_MS,
     );
     return () => clearTimeout(timer);
-  }, [services]);
+  }, [startContent]);
 }
 
 /**
@@ -115,14 +116,14 @@ function useOrientationTracking({
  * services 1000 ms later and tracks the orientation. Answers whether the root is ready to draw.
  */
 export function useRootMount(options: RootMountOptions): boolean {
-  const { isTablet, checksStorage, dispatch, whenRestored, services, orientation } = options;
+  const { isTablet, checksStorage, dispatch, whenRestored, startContent, orientation } = options;
   const { isAdOnScreen } = useAppOpenAd();
   usePlayerSetup(audioPlayer);
   useAdsSdkStart();
   useRatingPrompt(!isAdOnScreen);
   const ready = useStorageCheckReady({ checksStorage, dispatch, whenRestored });
   useAnalyticsActivation();
-  useDelayedServicesStart(services);
+  useDelayedServicesStart(startContent);
   useOrientationTracking({ isTablet, dispatch, orientation });
   return ready;
 }

@@ -1,6 +1,11 @@
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import { useNavigationContainerRef } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +14,8 @@ import { IS_TABLET, PLATFORM } from '../foundation/device';
 import { Tracker } from '../platform/analytics';
 import { browserPage } from '../platform/browserPage';
 import { useAppSelector, useAppStore } from '../store/hooks';
+import { MainLandmark } from '../ui/MainLandmark';
+import { NavigationLandmark } from '../ui/NavigationLandmark';
 import { selectAllSections } from '../store/sections/selectors';
 import BestTabIcon from './BestTabIcon';
 import { freezeBlurredScreen } from './freezeBlurredScreen';
@@ -19,7 +26,7 @@ import {
   LazyVideoStackScreen,
 } from './lazyScreens';
 import type { TitledRoute } from './documentTitle';
-import { documentTitle } from './documentTitle';
+import { APP_TITLE, documentTitle } from './documentTitle';
 import { createLinking } from './linking';
 import MainStackScreen from './MainStackScreen';
 import { NavigationContainer } from './NavigationContainer';
@@ -35,11 +42,35 @@ const MAIN_ICON_SIZE = 36;
 
 const NO_DOCUMENT_TITLE = { enabled: false } as const;
 
+/** The tab bar, as the page's navigation. */
+function tabBar(props: BottomTabBarProps) {
+  return (
+    <NavigationLandmark label="Разделы">
+      <BottomTabBar {...props} />
+    </NavigationLandmark>
+  );
+}
+
+/** The headings of the tabs that show no header of their own. */
+const TAB_HEADINGS: Partial<Record<string, string>> = {
+  [ROUTES.MAIN_TAB]: APP_TITLE,
+  [ROUTES.VIDEO_TAB]: 'Видео',
+};
+
+/** Each tab is the page's main content, frozen while another tab is on view. */
+function tabScreenLayout({ children, route }: { children: ReactElement; route: { name: string } }) {
+  return (
+    <MainLandmark heading={TAB_HEADINGS[route.name]}>
+      {freezeBlurredScreen === undefined ? children : freezeBlurredScreen({ children })}
+    </MainLandmark>
+  );
+}
+
 /**
  * In the browser every tab but Main is one history entry above it, so Back from any tab returns
  * to Main and never leaves the app; the phones keep the tab bar's own order.
  */
-const TAB_BACK_BEHAVIOR = browserPage.hasAddresses ? 'initialRoute' : 'firstRoute';
+const TAB_BACK_BEHAVIOR = browserPage.inBrowser ? 'initialRoute' : 'firstRoute';
 
 const BEST_OPTIONS = {
   tabBarLabel: 'Лучшее',
@@ -144,7 +175,8 @@ export default function AppContainer() {
         initialRouteName={ROUTES.MAIN_TAB}
         backBehavior={TAB_BACK_BEHAVIOR}
         screenOptions={screenOptions}
-        screenLayout={freezeBlurredScreen}
+        screenLayout={tabScreenLayout}
+        tabBar={tabBar}
       >
         <Tab.Screen name={ROUTES.BEST_TAB} component={LazyBestStackScreen} options={BEST_OPTIONS} />
         <Tab.Screen

@@ -4,7 +4,7 @@ import { CommonStackGroup } from './CommonStackGroup';
 import { defaultScreenOptions } from './defaultScreenOptions';
 import { freezeBlurredScreen } from './freezeBlurredScreen';
 import { lazyScreen } from './lazyScreen';
-import { AuthorsScreen, RadioScreen } from './placeholderScreens';
+import AuthorsSearchHeaderButton from './AuthorsSearchHeaderButton';
 import type { MoreStackParamList } from '../foundation/routes';
 import { ROUTES } from '../foundation/routes';
 import { sectionTitle } from './sectionTitle';
@@ -18,6 +18,10 @@ const SectionsScreen = lazyScreen(() =>
 );
 const SectionScreen = lazyScreen(() =>
   import('../modules/sections').then((m) => m.SectionContentItemsListContainer),
+);
+const RadioScreen = lazyScreen(() => import('../modules/radio').then((m) => m.RadioContainer));
+const AuthorsScreen = lazyScreen(() =>
+  import('../modules/authors').then((m) => m.AuthorsListContainer),
 );
 const SpotsScreen = lazyScreen(() => import('../modules/spots').then((m) => m.SpotsContainer));
 const AboutScreen = lazyScreen(() => import('../modules/about').then((m) => m.AboutContainer));
@@ -44,7 +48,12 @@ export default function MoreStackScreen() {
       <Stack.Screen
         name={ROUTES.AUTHORS}
         component={AuthorsScreen}
-        options={{ title: toUpperCase('Авторы') }}
+        options={({ route }) => ({
+          title: toUpperCase('Авторы'),
+          headerRight: () => (
+            <AuthorsSearchHeaderButton onPress={route.params?.authorsSearchButton} />
+          ),
+        })}
       />
       <Stack.Screen
         name={ROUTES.SPOTS}

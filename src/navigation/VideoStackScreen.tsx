@@ -1,15 +1,26 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PhotosContainer } from '../modules/videoTab/PhotosContainer';
 import { VideosContainer } from '../modules/videoTab/VideosContainer';
+import { InertWhenHidden } from '../ui/InertWhenHidden';
 import { galleryAliasRouter } from './galleryRoute';
 import type { VideoTabParamList } from '../foundation/routes';
 import { VIDEO_PAGES } from '../foundation/routes';
 import { toUpperCase } from '../foundation/toUpperCase';
 
 const Pager = createMaterialTopTabNavigator<VideoTabParamList>();
+
+/** A page of the pager, out of reach of the keyboard and screen readers while beside view. */
+function PagerPage({ children }: { children: ReactElement }) {
+  const focused = useIsFocused();
+  return <InertWhenHidden hidden={!focused}>{children}</InertWhenHidden>;
+}
+
+const pagerPage = ({ children }: { children: ReactElement }) => <PagerPage>{children}</PagerPage>;
 
 const INITIAL_LAYOUT = { width: Dimensions.get('window').width };
 
@@ -44,6 +55,7 @@ export default function VideoStackScreen() {
         initialLayout={INITIAL_LAYOUT}
         screenOptions={PAGER_OPTIONS}
         UNSTABLE_router={galleryAliasRouter}
+        screenLayout={pagerPage}
       >
         <Pager.Screen
           name={VIDEO_PAGES.PHOTOS}

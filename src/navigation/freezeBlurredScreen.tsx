@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
-import { Platform } from 'react-native';
 import { Freeze } from 'react-freeze';
+import { ScreenBoundary } from '../modules/error';
+import { runtime } from '../platform/runtime';
 
 function FreezeWhenBlurred({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
@@ -10,13 +11,18 @@ function FreezeWhenBlurred({ children }: { children: ReactNode }) {
 
 type ScreenLayout = (props: { children: ReactElement }) => ReactElement;
 
+const FREEZES_HIDDEN_SCREENS = runtime.isWeb;
+
 /**
- * The screen layout that keeps a screen which is not on view from re-rendering: it keeps its
- * state and catches up when it shows again. On the phones the native screens do this
- * themselves (`freezeOnBlur`), after their transitions; the browser has no native screens, so
- * there each navigator's hidden screens are frozen here.
+ * The screen layout of every stack. Each screen has its own error boundary (a screen that fails
+ * to draw shows its error state; the tab bar and the other tabs keep working), and a screen
+ * which is not on view is kept from re-rendering: it keeps its state and catches up when it
+ * shows again. On the phones the native screens do the latter themselves (`freezeOnBlur`),
+ * after their transitions; the browser has no native screens, so there each navigator's hidden
+ * screens are frozen here.
  */
-export const freezeBlurredScreen: ScreenLayout | undefined =
-  Platform.OS === 'web'
-    ? ({ children }) => <FreezeWhenBlurred>{children}</FreezeWhenBlurred>
-    : undefined;
+export const freezeBlurredScreen: ScreenLayout = ({ children }) => (
+  <ScreenBoundary>
+    {FREEZES_HIDDEN_SCREENS ? <FreezeWhenBlurred>{children}</FreezeWhenBlurred> : children}
+  </ScreenBoundary>
+);

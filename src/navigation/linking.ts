@@ -189,7 +189,7 @@ export function createLinking(findSection: SectionLookup): LinkingOptions<AppTab
   const config = { screens: LINKING_SCREENS };
   return {
     // The phones answer their links on the Main screen; only the browser has addresses.
-    enabled: browserPage.hasAddresses,
+    enabled: browserPage.inBrowser,
     prefixes: [],
     config,
     getStateFromPath(path, options) {

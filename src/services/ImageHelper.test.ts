@@ -55,3 +55,21 @@ describe('errorHandler', () => {
     expect(warn.mock.calls).toEqual([['IMAGE_ERROR', '404'], ['IMAGE_ERROR'], ['IMAGE_ERROR']]);
   });
 });
+
+describe('picture addresses', () => {
+  const helper = new ImageHelper({ width: 400, height: 800, scale: 2 });
+
+  it.each(['file:///data/photo.png', 'javascript:alert(1)', 'data:image/png;base64,AA', 'p'])(
+    'give no picture for %p',
+    (url) => {
+      expect(helper.previewUrl(url)).toBe('');
+      expect(helper.viewUrl(url)).toBe('');
+    },
+  );
+
+  it('size http(s) addresses', () => {
+    expect(helper.previewUrl('https://zorvik.ru/media/img/a')).toBe(
+      'https://zorvik.ru/media/img/a/wr-400',
+    );
+  });
+});

@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import type { MetaEntry } from '../api/types';
+import { isWebUrl } from '../foundation/webUrl';
 
 export interface WindowMetrics {
   /** Window width in layout points. */
@@ -46,11 +47,15 @@ export class ImageHelper {
     this.screenHeight = metrics.height;
   }
 
-  /** The base address asking for `width` pixels (a whole number, halves rounded up). */
+  /**
+   * The base address asking for `width` pixels (a whole number, halves rounded up). Pictures
+   * load from http(s) addresses only: any other address gives '' (no picture).
+   */
   limitWidthUrl(url: string, width: number): string;
   limitWidthUrl(url: string | undefined, width: number): string | undefined;
   limitWidthUrl(url: string | undefined, width: number): string | undefined {
     if (url === undefined || url === '') return url;
+    if (!isWebUrl(url)) return '';
     if (!Number.isFinite(width)) return url;
     return `${url}/wr-${Math.round(width)}`;
   }

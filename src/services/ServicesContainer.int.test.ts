@@ -30,9 +30,7 @@ beforeEach(() => {
 });
 
 function appStore() {
-  return makeStore(undefined, {
-    services: (store) => new ServicesContainer(store, server.api),
-  }).store;
+  return makeStore(undefined, { services: new ServicesContainer(server.api) }).store;
 }
 
 describe('feeds and readers through the store against the local content server', () => {

@@ -1,6 +1,5 @@
 import type { ApiFacade } from '../api/createApi';
 import { errorReporting } from '../platform/errorReporting';
-import { makeStore } from '../store/makeStore';
 import { ServicesContainer } from './ServicesContainer';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -10,67 +9,12 @@ jest.mock('../platform/errorReporting', () => ({
   errorReporting: { leaveBreadcrumb: jest.fn(), notifyHandled: jest.fn() },
 }));
 
-const recent = new Date().toISOString();
-
-function setup() {
-  const calls: string[] = [];
-  const answer =
-    <T>(name: string, value: T) =>
-    async () => {
-      calls.push(name);
-      return value;
-    };
-  const api = {
-    getSpots: answer('getSpots', {
-      regions: [{ id: 0, title: 'Россия', level: 0 }],
-      malformed: 0,
-    }),
-    getBestIds: answer('getBestIds', [{ id: 1 }, { id: 2 }]),
-    getChannels: answer('getChannels', [{ identifier: 'msk', spot: 0 }]),
-    getAllAuthors: answer('getAllAuthors', [
-      {
-        id: 1,
-        familyName: 'Иванов',
-        articles: [{ class: 'article', id: 1, article: { id: 1, published: recent } }],
-      },
-    ]),
-  } as Partial<ApiFacade> as ApiFacade;
-  const { store, services } = makeStore(undefined, {
-    services: (madeStore) => new ServicesContainer(madeStore, api),
-  });
-  return { store, services, calls };
-}
-
-/** Lets every dispatched load run to its end (the fake answers come at once). */
-function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 describe('ServicesContainer', () => {
-  it('start loads the regions', async () => {
-    const { store, services, calls } = setup();
-    services.start();
-    await settle();
-    expect(calls).toEqual(['getSpots']);
-    expect(store.getState().spots.items).toEqual([{ id: 0, title: 'Россия', level: 0 }]);
-  });
-
-  it('start2 counts the new best articles, then loads radio channels and authors', async () => {
-    const { store, services, calls } = setup();
-    services.start2();
-    await settle();
-    expect(calls).toEqual(['getBestIds', 'getChannels', 'getAllAuthors']);
-    expect(store.getState().contentItems.best.newCount).toBe(2);
-    expect(store.getState().radio.channels).toEqual([
-      expect.objectContaining({ identifier: 'msk' }),
-    ]);
-    expect(store.getState().authors.all).toEqual([
-      expect.objectContaining({ id: 1, pageNumber: 0 }),
-    ]);
-  });
-
   it('traces every sync operation it hands out', async () => {
-    const { services } = setup();
+    const api = {
+      getSpots: async () => ({ regions: [{ id: 0, title: 'Россия', level: 0 }], malformed: 0 }),
+    } as Partial<ApiFacade> as ApiFacade;
+    const services = new ServicesContainer(api);
     await services.syncContent.syncSpots();
     expect(
       jest.mocked(errorReporting.leaveBreadcrumb).mock.calls.map(([message]) => message),

@@ -32,7 +32,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
   reporting = { leaveBreadcrumb: jest.fn(), notifyHandled: jest.fn() };
-  sync = new SyncContent(new Parameters(memoryStorage), { dispatch: jest.fn() }, server.api, {
+  sync = new SyncContent(new Parameters(memoryStorage), server.api, {
     reporting,
   });
 });

@@ -2,7 +2,6 @@ import { ClientFailure } from '../api/ClientFailure';
 import type { ApiFacade } from '../api/createApi';
 import type { AuthorRecord, ContentItem, Section } from '../api/types';
 import type { ErrorReporting } from '../platform/errorReporting/types';
-import { bestContentItemsSetNewCount } from '../store/contentItems/slice';
 import { Parameters, type KeyValueStorage } from './Parameters';
 import { SyncContent } from './SyncContent';
 import type { SyncOperations } from './types';
@@ -42,16 +41,15 @@ function fakeApi(operations: Partial<ApiFacade>): ApiFacade {
 
 function setup(operations: Partial<ApiFacade> = {}) {
   const storage = memoryStorage();
-  const dispatch = jest.fn();
   const reporting = {
     leaveBreadcrumb: jest.fn(),
     notifyHandled: jest.fn(),
   } satisfies ErrorReporting;
-  const sync = new SyncContent(new Parameters(storage), { dispatch }, fakeApi(operations), {
+  const sync = new SyncContent(new Parameters(storage), fakeApi(operations), {
     reporting,
     now: () => new Date(NOW),
   });
-  return { sync, storage, dispatch, reporting };
+  return { sync, storage, reporting };
 }
 
 const item = (id: number, extra: Partial<ContentItem> = {}): ContentItem => ({
@@ -218,10 +216,9 @@ describe('empty answers', () => {
     await expect(run(setup(api).sync)).rejects.toEqual(new Error(text));
   });
 
-  it('syncBest succeeds with no result and leaves the new count alone', async () => {
-    const { sync, dispatch } = setup({ getBestArticles: async () => [] });
+  it('syncBest succeeds with no result', async () => {
+    const { sync } = setup({ getBestArticles: async () => [] });
     await expect(sync.syncBest()).resolves.toBeUndefined();
-    expect(dispatch).not.toHaveBeenCalled();
   });
 
   it('syncBestCount gives 0', async () => {
@@ -259,10 +256,9 @@ describe('plain operations', () => {
 });
 
 describe('best', () => {
-  it('syncBest marks the entries and resets the new count', async () => {
-    const { sync, dispatch } = setup({ getBestArticles: async () => [item(1)] });
+  it('syncBest marks the entries', async () => {
+    const { sync } = setup({ getBestArticles: async () => [item(1)] });
     await expect(sync.syncBest()).resolves.toEqual([expect.objectContaining({ viewType: 'best' })]);
-    expect(dispatch).toHaveBeenCalledWith(bestContentItemsSetNewCount(0));
   });
 
   it.each([

@@ -10,11 +10,11 @@ import type {
   TagInput,
 } from '../api/types';
 import { IS_TABLET } from '../foundation/device';
+import { isRecord, recordsOf } from '../foundation/guards';
 import { errorReporting as defaultErrorReporting } from '../platform/errorReporting';
 import type { ErrorReporting } from '../platform/errorReporting/types';
-import { bestContentItemsSetNewCount } from '../store/contentItems/slice';
 import { mapError, MissingRecordError } from './errorMapping';
-import { isRecord, recordsOf } from '../foundation/guards';
+import { FEED_GROUPS } from './feedGroups';
 import { normaliseFeed } from './normalise';
 import type { Parameters } from './Parameters';
 import type {
@@ -29,11 +29,6 @@ import type {
 const BEST_PERIOD = 12;
 /** Authors are listed in pages of this many. */
 const AUTHORS_PAGE_SIZE = 10;
-
-/** What the sync service needs of the state store: the reset of the new-in-Best count. */
-export interface SyncStore {
-  dispatch(action: ReturnType<typeof bestContentItemsSetNewCount>): unknown;
-}
 
 export interface SyncContentOptions {
   reporting?: ErrorReporting;
@@ -88,7 +83,6 @@ export class SyncContent implements SyncOperations {
 
   constructor(
     readonly parameters: Parameters,
-    readonly store: SyncStore,
     readonly api: ApiFacade,
     options: SyncContentOptions = {},
   ) {
@@ -145,30 +139,42 @@ export class SyncContent implements SyncOperations {
 
   syncDayArticles(): Promise<ContentItem[]> {
     const columnistCount = IS_TABLET ? 6 : 3;
-    return this.feed(() => this.api.getDayArticles(columnistCount), 'day', 'No day articles data');
+    return this.feed(
+      () => this.api.getDayArticles(columnistCount),
+      'day',
+      FEED_GROUPS.day.emptyText,
+    );
   }
 
   syncNews({ spotId = 0 }: { spotId?: number } = {}): Promise<ContentItem[]> {
-    return this.feed(() => this.api.getNews(spotId), newsGroup(spotId), 'No news data');
+    return this.feed(
+      () => this.api.getNews(spotId),
+      newsGroup(spotId),
+      FEED_GROUPS[newsGroup(spotId)].emptyText,
+    );
   }
 
   getNewsPage({ year, month, pageNumber, spotId = 0 }: NewsPageParams): Promise<ContentItem[]> {
     return this.feed(
       () => this.api.getNewsPage(spotId, year, month, pageNumber),
       newsGroup(spotId),
-      'No news page data',
+      FEED_GROUPS[newsGroup(spotId)].pageEmptyText,
     );
   }
 
   syncRegionArticles({ spotId }: { spotId: number }): Promise<ContentItem[]> {
-    return this.feed(() => this.api.getRegionArticles(spotId), 'region', 'No region articles data');
+    return this.feed(
+      () => this.api.getRegionArticles(spotId),
+      'region',
+      FEED_GROUPS.region.emptyText,
+    );
   }
 
   getRegionArticlesPage({ pageNumber, spotId }: SpotPageParams): Promise<ContentItem[]> {
     return this.feed(
       () => this.api.getRegionArticlesPage(spotId, pageNumber),
       'region',
-      'No region articles page data',
+      FEED_GROUPS.region.pageEmptyText,
     );
   }
 
@@ -179,7 +185,7 @@ export class SyncContent implements SyncOperations {
           ? this.api.getSectionArticles(spotId, section.class, section.targetId)
           : [],
       'section',
-      'No articles section data',
+      FEED_GROUPS.section.emptyText,
     );
   }
 
@@ -194,19 +200,19 @@ export class SyncContent implements SyncOperations {
           ? this.api.getSectionArticlesPage(spotId, section.class, section.targetId, pageNumber)
           : [],
       'section',
-      'No articles section page data',
+      FEED_GROUPS.section.pageEmptyText,
     );
   }
 
   syncVideos({ spotId }: { spotId: number }): Promise<ContentItem[]> {
-    return this.feed(() => this.api.getVideos(spotId), 'video', 'No videos data');
+    return this.feed(() => this.api.getVideos(spotId), 'video', FEED_GROUPS.video.emptyText);
   }
 
   getVideosPage({ pageNumber, spotId }: SpotPageParams): Promise<ContentItem[]> {
     return this.feed(
       () => this.api.getVideosPage(spotId, pageNumber),
       'video',
-      'No videos page data',
+      FEED_GROUPS.video.pageEmptyText,
     );
   }
 
@@ -214,7 +220,7 @@ export class SyncContent implements SyncOperations {
     return this.feed(
       () => this.api.getGalleries(spotId),
       'imageGallery',
-      'No image galleries data',
+      FEED_GROUPS.imageGallery.emptyText,
     );
   }
 
@@ -222,7 +228,7 @@ export class SyncContent implements SyncOperations {
     return this.feed(
       () => this.api.getGalleriesPage(spotId, pageNumber),
       'imageGallery',
-      'No image galleries page data',
+      FEED_GROUPS.imageGallery.pageEmptyText,
     );
   }
 
@@ -231,9 +237,7 @@ export class SyncContent implements SyncOperations {
     return this.mapped(async () => {
       const synced = this.now().toISOString();
       const items = normaliseFeed(await this.api.getBestArticles(BEST_PERIOD), 'best', synced);
-      if (items.length === 0) return undefined;
-      this.store.dispatch(bestContentItemsSetNewCount(0));
-      return items;
+      return items.length === 0 ? undefined : items;
     });
   }
 

@@ -4,10 +4,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 import { persistReducer, persistStore } from 'redux-persist';
 
-import { ServicesContainer } from '../services/ServicesContainer';
+import { storageEvents as defaultStorageEvents } from '../platform/storageEvents';
+import type { StorageEvents } from '../platform/storageEvents/types';
 import type { KeyValueStorage } from './persistence';
-import { makePersistConfig } from './persistence';
+import { makePersistConfig, PERSISTED_SLICES } from './persistence';
+import { readerDataOf, readerDataSynced, withReaderData } from './readerData';
 import { rootReducer } from './rootReducer';
+import type { StateWriterOptions } from './stateWriter';
+import { READER_KEY, StateWriter } from './stateWriter';
 import { checkSpotsAfterRestore } from './spots/thunks';
 import type { PreloadedRootState, RootState, StoreServices, ThunkExtra } from './types';
 
@@ -42,21 +46,30 @@ function configureAppStore(
 /** The store of the app (and of tests). */
 export type AppStore = ReturnType<typeof configureAppStore>;
 
-export type ServicesFactory<S extends StoreServices> = (store: AppStore) => S;
-
-export interface MakeStoreOptions<S extends StoreServices> {
-  /** Creates the services, once, right after the store. Default: the `ServicesContainer`. */
-  services?: ServicesFactory<S>;
+export interface MakeStoreOptions {
+  /** The services the asynchronous actions call; the composition root (or a test) makes them. */
+  services: StoreServices;
   /** Restore the persisted state now and persist every change. Default false (tests). */
   persist?: boolean;
   /** The key-value store persistence uses. Default: AsyncStorage. */
   storage?: KeyValueStorage;
+  /** Writes of other windows to that store. Default: the platform's (web: other tabs). */
+  storageEvents?: StorageEvents;
+  /** Waits before further tries of a failed write (tests shorten them). */
+  retryDelaysMs?: StateWriterOptions['retryDelaysMs'];
 }
 
-export interface MadeStore<S extends StoreServices, P extends Persistor | null> {
+/** The root reducer, plus taking in the reader's data that another window stored. */
+const readerSyncingReducer: Reducer<RootState, UnknownAction, PreloadedRootState> = (
+  state,
+  action,
+) => {
+  const next = rootReducer(state, action);
+  return readerDataSynced.match(action) ? withReaderData(next, action.payload, next) : next;
+};
+
+export interface MadeStore<P extends Persistor | null> {
   store: AppStore;
-  /** What the factory made (the app's `ServicesContainer`). */
-  services: S;
   /** The persistence controller (the root's persistence gate waits for it); null without persistence. */
   persistor: P;
   /**
@@ -66,61 +79,48 @@ export interface MadeStore<S extends StoreServices, P extends Persistor | null> 
   whenRestored(): Promise<void>;
 }
 
-const defaultServices = (store: AppStore) => new ServicesContainer(store);
-
 /**
- * Builds a store: `makeStore(preloadedState?, options?)` gives `{ store, services, persistor,
- * whenRestored }`. The asynchronous actions reach the services through the thunk middleware's
- * extra argument (`extra.services()`), available as soon as `makeStore` has returned.
+ * Builds a store over the given services: `makeStore(preloadedState, { services, persist?,
+ * storage? })` gives `{ store, persistor, whenRestored }`. The asynchronous actions reach the
+ * services through the thunk middleware's extra argument (`extra.services()`).
  *
  * With `persist: true` the stored state is read and restored (robustly, see persistence.ts);
  * when restoring has finished the spots check runs, then `whenRestored()` settles and the
  * persistor reports itself bootstrapped.
  */
 export function makeStore(
-  preloadedState?: PreloadedRootState,
-  options?: MakeStoreOptions<ServicesContainer> & { persist?: false },
-): MadeStore<ServicesContainer, null>;
-export function makeStore<S extends StoreServices>(
   preloadedState: PreloadedRootState | undefined,
-  options: MakeStoreOptions<S> & { services: ServicesFactory<S>; persist?: false },
-): MadeStore<S, null>;
+  options: MakeStoreOptions & { persist?: false },
+): MadeStore<null>;
 export function makeStore(
   preloadedState: PreloadedRootState | undefined,
-  options: MakeStoreOptions<ServicesContainer> & { persist: true },
-): MadeStore<ServicesContainer, Persistor>;
-export function makeStore<S extends StoreServices>(
-  preloadedState: PreloadedRootState | undefined,
-  options: MakeStoreOptions<S> & { services: ServicesFactory<S>; persist: true },
-): MadeStore<S, Persistor>;
+  options: MakeStoreOptions & { persist: true },
+): MadeStore<Persistor>;
 export function makeStore(
-  preloadedState?: PreloadedRootState,
-  options: MakeStoreOptions<StoreServices> = {},
-): MadeStore<StoreServices, Persistor | null> {
-  const { services: createServices = defaultServices, persist = false } = options;
-
-  let services: StoreServices | undefined;
-  const extra: ThunkExtra = {
-    services() {
-      if (services === undefined) throw new Error('the store services are not created yet');
-      return services;
-    },
-  };
+  preloadedState: PreloadedRootState | undefined,
+  options: MakeStoreOptions,
+): MadeStore<Persistor | null> {
+  const { services, persist = false } = options;
+  const extra: ThunkExtra = { services: () => services };
 
   let atLaunch: RootState | undefined;
+  const storage = options.storage ?? AsyncStorage;
+  const writer = new StateWriter(storage, PERSISTED_SLICES, {
+    ...(options.retryDelaysMs ? { retryDelaysMs: options.retryDelaysMs } : {}),
+    onReaderData: (data) => store.dispatch(readerDataSynced(data)),
+  });
   const reducer = persist
     ? (persistReducer(
-        makePersistConfig(options.storage ?? AsyncStorage, () => atLaunch ?? store.getState()),
-        rootReducer,
+        makePersistConfig(storage, writer, () => atLaunch ?? store.getState()),
+        readerSyncingReducer,
       ) as unknown as Reducer<RootState, UnknownAction, PreloadedRootState>)
     : rootReducer;
 
   const store = configureAppStore(reducer, preloadedState, extra);
   atLaunch = store.getState();
-  services = createServices(store);
 
   if (!persist) {
-    return { store, services, persistor: null, whenRestored: () => Promise.resolve() };
+    return { store, persistor: null, whenRestored: () => Promise.resolve() };
   }
 
   let restored: () => void = () => {};
@@ -131,5 +131,10 @@ export function makeStore(
     store.dispatch(checkSpotsAfterRestore());
     restored();
   });
-  return { store, services, persistor, whenRestored: () => restoredPromise };
+  // Another window's bookmarks and settings are taken in, this window's unwritten changes kept.
+  (options.storageEvents ?? defaultStorageEvents).subscribe(READER_KEY, (text) => {
+    const merged = writer.storedElsewhere(text, readerDataOf(store.getState()));
+    if (merged !== undefined) store.dispatch(readerDataSynced(merged));
+  });
+  return { store, persistor, whenRestored: () => restoredPromise };
 }

@@ -8,9 +8,9 @@ import { initialAuthorsState } from './authors/slice';
 import { selectContentItemsByType } from './contentItems/selectors';
 import { addFavorite } from './contentItems/slice';
 import { initialDeviceState, setOrientation } from './device/slice';
+import { MemoryStorage } from '../test/memoryStorage';
 import { makeStore } from './makeStore';
-import type { KeyValueStorage } from './persistence';
-import { readStoredState, STORAGE_KEY } from './persistence';
+import { readStoredState, LEGACY_KEY } from './persistence';
 import { selectSpot } from './spots/selectors';
 import type { RootState } from './types';
 
@@ -20,36 +20,9 @@ beforeEach(() => {
   jest.mocked(Log.error).mockClear();
 });
 
-/** A key-value store in memory; `getItem` may be held back to finish the restore later. */
-class MemoryStorage implements KeyValueStorage {
-  readonly entries = new Map<string, string>();
-  private heldRead: Promise<void> | undefined;
-  private releaseRead: () => void = () => {};
-
-  constructor(entry?: string) {
-    if (entry !== undefined) this.entries.set(STORAGE_KEY, entry);
-  }
-
-  holdReads(): void {
-    this.heldRead = new Promise((resolve) => (this.releaseRead = resolve));
-  }
-
-  release(): void {
-    this.releaseRead();
-  }
-
-  async getItem(key: string): Promise<string | null> {
-    await this.heldRead;
-    return this.entries.get(key) ?? null;
-  }
-
-  async setItem(key: string, value: string): Promise<void> {
-    this.entries.set(key, value);
-  }
-
-  async removeItem(key: string): Promise<void> {
-    this.entries.delete(key);
-  }
+/** A store holding `entry` as the single entry of the earlier layout. */
+function legacyStorage(entry?: string): MemoryStorage {
+  return new MemoryStorage(entry === undefined ? {} : { [LEGACY_KEY]: entry });
 }
 
 /** The stored entry as the persistence layer writes it: each slice as JSON text inside. */
@@ -83,12 +56,13 @@ describe('reading the stored state', () => {
     ['not JSON', '{"contentItems": '],
     ['JSON that is not an object', '[1, 2, 3]'],
   ])('gives nothing (and logs) when the entry is %s', async (_, entry) => {
-    expect(await readStoredState(new MemoryStorage(entry))).toBeUndefined();
-    expect(Log.error).toHaveBeenCalledWith('persistence', expect.stringContaining(STORAGE_KEY));
+    expect(await readStoredState(legacyStorage(entry))).toBeUndefined();
+    expect(Log.error).toHaveBeenCalledWith('persistence', expect.stringContaining(LEGACY_KEY));
   });
 
   it('gives nothing (and logs) when the storage fails', async () => {
-    const failing = { getItem: () => Promise.reject(new Error('disk I/O error')) };
+    const failing = new MemoryStorage();
+    failing.getItem = () => Promise.reject(new Error('disk I/O error'));
     expect(await readStoredState(failing)).toBeUndefined();
     expect(Log.error).toHaveBeenCalledWith('persistence', new Error('disk I/O error'));
   });
@@ -103,9 +77,9 @@ describe('reading the stored state', () => {
       browser: { isLoading: true },
     });
 
-    const restored = await readStoredState(new MemoryStorage(entry));
+    const restored = await readStoredState(legacyStorage(entry));
 
-    expect(restored).toEqual({
+    expect(restored?.slices).toEqual({
       radio: { channels: [{ identifier: 'moscow' }], streamIndex: 1 },
       spots: { items: [primorye], userSpot: primorye },
     });
@@ -123,9 +97,9 @@ describe('reading the stored state', () => {
       },
     });
 
-    const restored = await readStoredState(new MemoryStorage(entry));
+    const restored = await readStoredState(legacyStorage(entry));
 
-    const contentItems = restored?.contentItems;
+    const contentItems = restored?.slices.contentItems;
     expect(contentItems?.day).toEqual({
       items: null,
       refreshing: false,
@@ -165,9 +139,12 @@ describe('reading the stored state', () => {
       },
       authors: { ...initialAuthorsState, refreshing: true, isSearching: true, showSearch: true },
     });
-    const restored = await readStoredState(new MemoryStorage(entry));
-    expect(restored?.device).toEqual({ ...initialDeviceState, lastUpdateShow: '2024-03-01' });
-    expect(restored?.authors).toEqual({ ...initialAuthorsState, showSearch: true });
+    const restored = await readStoredState(legacyStorage(entry));
+    expect(restored?.slices.device).toEqual({
+      ...initialDeviceState,
+      lastUpdateShow: '2024-03-01',
+    });
+    expect(restored?.slices.authors).toEqual({ ...initialAuthorsState, showSearch: true });
   });
 
   it('drops unreadable detail slots and author records', async () => {
@@ -179,12 +156,12 @@ describe('reading the stored state', () => {
       },
       author: { data: { '4': { id: 4, articles: {} }, '5': [] } },
     });
-    const restored = await readStoredState(new MemoryStorage(entry));
-    expect(restored?.articleDetails).toEqual({
+    const restored = await readStoredState(legacyStorage(entry));
+    expect(restored?.slices.articleDetails).toEqual({
       '1': { post: detailRecord(1), error: '' },
       '3': { error: 'NOT_FOUND' },
     });
-    expect(restored?.author).toEqual({ data: { '4': { id: 4 } } });
+    expect(restored?.slices.author).toEqual({ data: { '4': { id: 4 } } });
   });
 
   it.each<[string, unknown]>([
@@ -200,14 +177,14 @@ describe('reading the stored state', () => {
         articleDetails: { '3': { post: { ...detailRecord(3), title }, error: '' } },
         spots: { items: [primorye, { id: 6, title }], userSpot: { ...primorye, title } },
       });
-      const restored = await readStoredState(new MemoryStorage(entry));
-      expect(restored?.contentItems?.favorite.items).toEqual([
+      const restored = await readStoredState(legacyStorage(entry));
+      expect(restored?.slices.contentItems?.favorite.items).toEqual([
         { class: 'article', id: 3, article: { id: 3, url: 'https://x' } },
         articleItem(4),
       ]);
-      expect(restored?.articleDetails?.['3']?.post).not.toHaveProperty('title');
-      expect(restored?.spots?.items).toEqual([primorye]);
-      expect(restored?.spots?.userSpot).toBeUndefined();
+      expect(restored?.slices.articleDetails?.['3']?.post).not.toHaveProperty('title');
+      expect(restored?.slices.spots?.items).toEqual([primorye]);
+      expect(restored?.slices.spots?.userSpot).toBeUndefined();
     },
   );
 });
@@ -215,7 +192,7 @@ describe('reading the stored state', () => {
 describe('a persisting store', () => {
   function persistingStore(storage: MemoryStorage, fakes: FakeServices = {}) {
     const services = makeFakeServices(fakes);
-    return makeStore(undefined, { persist: true, storage, services: () => services });
+    return makeStore(undefined, { persist: true, storage, services });
   }
 
   it('on a first launch starts from the initial state and reloads no regions', async () => {
@@ -233,7 +210,7 @@ describe('a persisting store', () => {
   });
 
   it('restores the stored slices, but nothing plays and the browser is not loading', async () => {
-    const storage = new MemoryStorage(
+    const storage = legacyStorage(
       storedEntry({
         contentItems: contentItemsWith({ favorite: { items: favorites } }),
         device: {
@@ -279,7 +256,7 @@ describe('a persisting store', () => {
       listDuringReload = store.getState().spots.items;
       return { regions, malformed: 0 };
     });
-    const { store, whenRestored } = persistingStore(new MemoryStorage(storedEntry({ spots })), {
+    const { store, whenRestored } = persistingStore(legacyStorage(storedEntry({ spots })), {
       syncContent: { syncSpots },
     });
 
@@ -292,7 +269,7 @@ describe('a persisting store', () => {
   });
 
   it('keeps what this launch stored before the restore finished', async () => {
-    const storage = new MemoryStorage(
+    const storage = legacyStorage(
       storedEntry({ device: { ...initialDeviceState, lastUpdateShow: '2024-03-01', width: 320 } }),
     );
     storage.holdReads();
@@ -318,19 +295,22 @@ describe('a persisting store', () => {
     first.store.dispatch(addFavorite(articleItem(9)));
     await first.persistor.flush();
 
-    const written = JSON.parse(storage.entries.get(STORAGE_KEY) ?? '{}') as Record<string, string>;
-    expect(Object.keys(written).sort()).toEqual([
-      '_persist',
-      'articleDetails',
-      'author',
-      'authors',
-      'contentItems',
-      'device',
-      'newsPostDetails',
-      'radio',
-      'sections',
-      'spots',
-    ]);
+    expect([...storage.entries.keys()].sort()).toEqual(
+      [
+        'zorvik:reader',
+        ...[
+          'articleDetails',
+          'author',
+          'authors',
+          'contentItems',
+          'device',
+          'newsPostDetails',
+          'radio',
+          'sections',
+          'spots',
+        ].map((name) => `zorvik:slice:${name}`),
+      ].sort(),
+    );
 
     const next = persistingStore(storage);
     await next.whenRestored();

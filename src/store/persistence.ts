@@ -3,27 +3,38 @@ import type { PersistConfig, PersistedState } from 'redux-persist';
 import { Log } from '../foundation/Log';
 import { restoreAuthor } from './author/stored';
 import { restoreAuthors } from './authors/stored';
+import { initialAuthorsState } from './authors/slice';
 import { isPlainObject } from './common/guards';
 import type { DropReport, SliceRestorer } from './common/restore';
 import { detailSlotsRestorer } from './common/storedDetails';
+import { initialContentItemsState } from './contentItems/initialState';
 import { restoreContentItems } from './contentItems/stored';
 import { restoreDevice } from './device/stored';
+import { initialRadioState } from './radio/slice';
 import { restoreRadio } from './radio/stored';
 import { restoreSections } from './sections/stored';
+import { initialSpotsState } from './spots/slice';
 import { restoreSpots } from './spots/stored';
+import type { ReaderData, ReaderSlices } from './readerData';
+import { parseReaderData, readerDataOf, withReaderData } from './readerData';
+import type { KeyValueStorage, StateWriter } from './stateWriter';
+import { READER_KEY, sliceKey } from './stateWriter';
 import type { RootState } from './types';
 
 /**
- * Persistence of the state tree between launches: the persisted slices are written as one
- * entry of the key-value store (each slice as JSON inside it) and read back once at start.
- * Reading validates every slice at the boundary: what cannot be read starts from its initial
- * state, what can be read is kept, and what was dropped is logged.
+ * Persistence of the state tree between launches: each persisted slice is an entry of the
+ * key-value store of its own, the reader's own data another (see stateWriter.ts), read back
+ * once at start. Reading validates every slice at the boundary: what cannot be read starts
+ * from its initial state, what can be read is kept, and what was dropped is logged.
+ *
+ * Versions before this layout kept every slice in one entry (`LEGACY_KEY`); it is read at the
+ * first start without the new entries, split into them, and removed.
  */
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 1;
-/** The key-value store entry: the persistence library's prefix and the persistence key. */
-export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
+/** The one entry of the earlier layout: the persistence library's prefix and key. */
+export const LEGACY_KEY = `persist:${PERSIST_KEY}`;
 /** Writes are coalesced: a changed slice is written at most this often (ms). */
 export const WRITE_THROTTLE_MS = 100;
 
@@ -45,12 +56,7 @@ export type PersistedSliceName = (typeof PERSISTED_SLICES)[number];
 /** The slices read back from storage; a slice not there keeps its initial state. */
 export type RestoredState = { [Name in PersistedSliceName]?: RootState[Name] };
 
-/** The part of the key-value store that persistence uses. */
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+export type { KeyValueStorage } from './stateWriter';
 
 const RESTORERS: { [Name in PersistedSliceName]: SliceRestorer<RootState[Name]> } = {
   contentItems: restoreContentItems,
@@ -92,42 +98,115 @@ function restoreSlice<Name extends PersistedSliceName>(
   if (slice !== undefined) restored[name] = slice;
 }
 
-/**
- * Reads the stored state: undefined when nothing is stored or the entry cannot be read at all;
- * otherwise the readable persisted slices.
- */
-export async function readStoredState(
-  storage: Pick<KeyValueStorage, 'getItem'>,
-): Promise<RestoredState | undefined> {
-  let entry: string | null;
-  try {
-    entry = await storage.getItem(STORAGE_KEY);
-  } catch (failure) {
-    Log.error('persistence', failure);
-    return undefined;
-  }
-  if (entry === null || entry === undefined) return undefined;
+function initialReaderSlices(): ReaderSlices {
+  return {
+    contentItems: initialContentItemsState,
+    spots: initialSpotsState,
+    radio: initialRadioState,
+    authors: initialAuthorsState,
+  };
+}
 
-  const dropped: string[] = [];
-  const report: DropReport = (path, reason) => dropped.push(`${path} ${reason}`);
-  const parsed = typeof entry === 'string' ? parseJson(entry) : { ok: false as const };
-  let restored: RestoredState | undefined;
-  if (!parsed.ok || !isPlainObject(parsed.value)) {
-    report(STORAGE_KEY, 'is not a JSON object');
-  } else {
-    const stored = parsed.value;
-    restored = {};
-    for (const name of PERSISTED_SLICES) {
-      if (stored[name] !== undefined) restoreSlice(name, stored[name], restored, report);
-    }
-  }
+function logDrops(dropped: string[]): void {
   if (dropped.length > 0) {
     Log.error(
       'persistence',
       `stored state dropped, those parts start from their initial state: ${dropped.join('; ')}`,
     );
   }
-  return restored;
+}
+
+async function readEntry(storage: Pick<KeyValueStorage, 'getItem'>, key: string) {
+  const value = await storage.getItem(key);
+  return typeof value === 'string' ? value : null;
+}
+
+/** The slices of the earlier single entry, each as the JSON text it was stored as. */
+function legacySlices(entry: string, report: DropReport): Record<string, unknown> | undefined {
+  const parsed = parseJson(entry);
+  if (!parsed.ok || !isPlainObject(parsed.value)) {
+    report(LEGACY_KEY, 'is not a JSON object');
+    return undefined;
+  }
+  return parsed.value;
+}
+
+/**
+ * Splits the earlier single entry into the entries of each slice and the reader's data, then
+ * removes it. A failure leaves it in place, to be split at the next start.
+ */
+async function splitLegacyEntry(
+  storage: KeyValueStorage,
+  stored: Record<string, unknown>,
+  restored: RestoredState,
+): Promise<void> {
+  try {
+    for (const name of PERSISTED_SLICES) {
+      const value = stored[name];
+      if (value === undefined) continue;
+      await storage.setItem(
+        sliceKey(name),
+        typeof value === 'string' ? value : JSON.stringify(value),
+      );
+    }
+    await storage.setItem(READER_KEY, JSON.stringify(readerDataOf(restored)));
+    await storage.removeItem(LEGACY_KEY);
+  } catch (failure) {
+    Log.error('persistence', failure);
+  }
+}
+
+export interface StoredState {
+  /** The readable persisted slices, the reader's data put in. */
+  slices: RestoredState;
+  /** The reader's data as stored. */
+  reader: ReaderData;
+}
+
+/**
+ * Reads the stored state: undefined when nothing is stored or it cannot be read at all;
+ * otherwise the readable persisted slices with the reader's data put in. When only the entry
+ * of the earlier layout is there, it is read and split (see `splitLegacyEntry`).
+ */
+export async function readStoredState(storage: KeyValueStorage): Promise<StoredState | undefined> {
+  const dropped: string[] = [];
+  const report: DropReport = (path, reason) => dropped.push(`${path} ${reason}`);
+  try {
+    const [readerText, ...sliceTexts] = await Promise.all([
+      readEntry(storage, READER_KEY),
+      ...PERSISTED_SLICES.map((name) => readEntry(storage, sliceKey(name))),
+    ]);
+    const slices: RestoredState = {};
+    if (readerText === null && sliceTexts.every((text) => text === null)) {
+      const legacy = await readEntry(storage, LEGACY_KEY);
+      if (legacy === null) return undefined;
+      const stored = legacySlices(legacy, report);
+      logDrops(dropped);
+      if (stored === undefined) return undefined;
+      for (const name of PERSISTED_SLICES) {
+        if (stored[name] !== undefined) restoreSlice(name, stored[name], slices, report);
+      }
+      logDrops(dropped);
+      await splitLegacyEntry(storage, stored, slices);
+      return { slices, reader: readerDataOf(slices) };
+    }
+    PERSISTED_SLICES.forEach((name, index) => {
+      const text = sliceTexts[index];
+      if (text !== null && text !== undefined) restoreSlice(name, text, slices, report);
+    });
+    let reader: Partial<ReaderData> | undefined;
+    if (readerText !== null && readerText !== undefined) {
+      const parsed = parseJson(readerText);
+      reader = parsed.ok ? parseReaderData(parsed.value) : undefined;
+      if (reader === undefined) report(READER_KEY, 'is not a JSON object');
+    }
+    logDrops(dropped);
+    const withReader = reader ? withReaderData(slices, reader, initialReaderSlices()) : slices;
+    return { slices: withReader, reader: readerDataOf(withReader) };
+  } catch (failure) {
+    Log.error('persistence', failure);
+    return undefined;
+  }
 }
 
 /**
@@ -169,23 +248,41 @@ export function reconcileRestoredState(
 
 /**
  * The persistence configuration. `atLaunch` gives the state the store was created with, to
- * tell what this launch has changed before the restore finished.
+ * tell what this launch has changed before the restore finished. The persistence library hands
+ * its changed slices to `writer` unserialised; the writer decides what is written, and where.
  */
 export function makePersistConfig(
   storage: KeyValueStorage,
+  writer: StateWriter,
   atLaunch: () => RootState,
 ): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
-    storage,
+    storage: {
+      getItem: (key) => storage.getItem(key),
+      removeItem: (key) => storage.removeItem(key),
+      setItem: (_key, staged: unknown) => writer.write(isPlainObject(staged) ? staged : {}),
+    },
+    serialize: false,
     whitelist: [...PERSISTED_SLICES],
     throttle: WRITE_THROTTLE_MS,
     // No time-out: a slow read must not start the app empty and then overwrite what is stored.
     timeout: 0,
-    getStoredState: async () => (await readStoredState(storage)) as PersistedState,
-    stateReconciler: (inbound: RestoredState, _original, reduced) =>
-      reconcileRestoredState(inbound, reduced, atLaunch()),
-    writeFailHandler: (failure) => Log.error('persistence', failure),
+    getStoredState: async () => {
+      const stored = await readStoredState(storage);
+      return stored?.slices as PersistedState;
+    },
+    stateReconciler: (inbound: RestoredState, _original, reduced) => {
+      const next = reconcileRestoredState(inbound, reduced, atLaunch());
+      writer.restored(pickPersisted(next), readerDataOf(next));
+      return next;
+    },
   };
+}
+
+function pickPersisted(state: RootState): Record<string, unknown> {
+  const picked: Record<string, unknown> = {};
+  for (const name of PERSISTED_SLICES) picked[name] = state[name];
+  return picked;
 }

@@ -12,9 +12,13 @@ type Payload<E extends EventName> = Parameters<VideoPlayerEvents[E]>[0];
  * real player reports (playing state, position, end, errors).
  */
 export class FakeVideoPlayer {
+  /** When set, every player made from now on fails to start with it, as a real one may. */
+  static startFailure: Error | undefined;
   readonly source: unknown;
   timeUpdateEventInterval = 0;
-  readonly play = jest.fn();
+  readonly play = jest.fn(() => {
+    if (FakeVideoPlayer.startFailure) throw FakeVideoPlayer.startFailure;
+  });
   readonly pause = jest.fn();
   private readonly listeners = new Map<EventName, Set<(payload: unknown) => void>>();
 

@@ -63,5 +63,5 @@ export function makeFakeServices(fakes: FakeServices = {}): StoreServices {
  */
 export function makeStore(preloadedState?: PreloadedRootState, fakes: FakeServices = {}): AppStore {
   const services = makeFakeServices(fakes);
-  return makeAppStore(preloadedState, { services: () => services }).store;
+  return makeAppStore(preloadedState, { services }).store;
 }

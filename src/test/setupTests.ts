@@ -1,14 +1,19 @@
 /**
- * Every test fails on an unexpected console.error: a test that expects one spies on it itself
- * (jest.spyOn(console, 'error').mockImplementation(...)).
+ * Every test fails on an unexpected console.error or console.warn: a test that expects one spies
+ * on it itself (jest.spyOn(console, 'warn').mockImplementation(...)).
  */
-const originalError = console.error;
+const original = { error: console.error, warn: console.warn };
+
+function failOn(level: 'error' | 'warn'): void {
+  jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+    original[level](...args);
+    throw new Error(`Unexpected console.${level}: ${args.map(String).join(' ')}`);
+  });
+}
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    originalError(...args);
-    throw new Error(`Unexpected console.error: ${args.map(String).join(' ')}`);
-  });
+  failOn('error');
+  failOn('warn');
 });
 
 afterEach(() => {

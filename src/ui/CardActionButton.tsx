@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { StyleSheet } from './OrientedStyleSheet';
+import { toggleState } from './toggleState';
 
 export interface CardActionButtonProps {
   accessibilityLabel: string;
@@ -23,8 +24,7 @@ export function CardActionButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={selected === undefined ? undefined : { selected }}
-      aria-selected={selected}
+      {...toggleState(selected)}
       onPress={onPress}
       style={styles.button()}
     >

@@ -3,7 +3,7 @@ import { StyleSheet as PlatformStyleSheet } from 'react-native';
 import {
   StyleSheet,
   VARIANT_KEYS,
-  type DeviceState,
+  type DeviceGeometry,
   type ResolvedStyle,
   type StyleEntry,
   type VariantKey,
@@ -16,25 +16,25 @@ jest.mock('../foundation/device', () => ({
   },
 }));
 
-const tabletLandscape: DeviceState = {
+const tabletLandscape: DeviceGeometry = {
   orientation: 'landscape',
   width: 1180,
   height: 820,
   isTablet: true,
 };
-const tabletPortrait: DeviceState = {
+const tabletPortrait: DeviceGeometry = {
   orientation: 'portrait',
   width: 820,
   height: 1180,
   isTablet: true,
 };
-const phoneLandscape: DeviceState = {
+const phoneLandscape: DeviceGeometry = {
   orientation: 'landscape',
   width: 844,
   height: 390,
   isTablet: false,
 };
-const phonePortrait: DeviceState = {
+const phonePortrait: DeviceGeometry = {
   orientation: 'portrait',
   width: 390,
   height: 844,
@@ -64,7 +64,7 @@ function blockNames(resolved: ResolvedStyle): VariantKey[] {
 
 describe('StyleSheet.create', () => {
   describe('resolution order', () => {
-    it.each<[string, DeviceState | undefined, VariantKey[]]>([
+    it.each<[string, DeviceGeometry | undefined, VariantKey[]]>([
       ['tablet in landscape', tabletLandscape, ['def', 'tablet', 'landscape', 'landscape__tablet']],
       ['phone in landscape', phoneLandscape, ['def', 'phone', 'landscape', 'landscape__phone']],
       ['tablet in portrait', tabletPortrait, ['def', 'tablet', 'portrait', 'portrait__tablet']],
@@ -127,7 +127,7 @@ describe('StyleSheet.create', () => {
     });
 
     it('returns the same result for equal device states and a new one when only the size changes', () => {
-      const cardWidth = jest.fn((device: DeviceState) => device.width - 110);
+      const cardWidth = jest.fn((device: DeviceGeometry) => device.width - 110);
       const styles = StyleSheet.create({ card: { padding: 4, width: cardWidth } });
 
       const first = styles.card(tabletLandscape);

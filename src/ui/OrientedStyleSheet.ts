@@ -7,7 +7,7 @@ import {
 
 import { IS_TABLET } from '../foundation/device';
 import { Log } from '../foundation/Log';
-import type { Orientation } from '../foundation/orientation';
+import type { DeviceState } from '../store/device/slice';
 
 /**
  * Orientation-aware styles: an entry is written once as a base block plus variant blocks
@@ -16,19 +16,16 @@ import type { Orientation } from '../foundation/orientation';
  */
 
 /** What a style is resolved for: the device slice's orientation and window size. */
-export interface DeviceState {
-  orientation: Orientation;
-  width: number;
-  height: number;
+export type DeviceGeometry = Pick<DeviceState, 'orientation' | 'width' | 'height'> & {
   /** The device kind; the app's `IS_TABLET` when not given. */
   isTablet?: boolean;
-}
+};
 
 /** Every property a view, text or image style may hold. */
 export type FlatStyle = ViewStyle & TextStyle & ImageStyle;
 
 /** A property value written as a function of the device state. */
-export type ComputedValue<T> = (device: DeviceState) => T;
+export type ComputedValue<T> = (device: DeviceGeometry) => T;
 
 /** A block of style properties, each a value or computed from the device state. */
 export type StyleBlock = {
@@ -68,7 +65,7 @@ export const RESOLUTION_ORDER: Readonly<Record<VariantName, readonly VariantKey[
 export type ResolvedStyle = FlatStyle | FlatStyle[];
 
 /** Resolves one style entry for a device state; with no device state, its base block alone. */
-export type StyleFunction = (device?: DeviceState) => ResolvedStyle;
+export type StyleFunction = (device?: DeviceGeometry) => ResolvedStyle;
 
 interface PreparedBlock {
   /** The fixed properties, registered with the platform; null when there are none. */
@@ -83,7 +80,10 @@ function isVariantKey(key: string): key is VariantKey {
 }
 
 /** The variant name and cache key of a device state ("def" for none). */
-export function variantOf(device: DeviceState | undefined): { variant: VariantName; key: string } {
+export function variantOf(device: DeviceGeometry | undefined): {
+  variant: VariantName;
+  key: string;
+} {
   if (device === undefined) return { variant: 'def', key: 'def' };
   const kind = (device.isTablet ?? IS_TABLET) ? 'tablet' : 'phone';
   // Only portrait and landscape have styles: any other orientation draws as landscape, as the

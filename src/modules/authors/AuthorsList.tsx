@@ -9,7 +9,7 @@ import {
 
 import type { AuthorRecord } from '../../api/types';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { ContentColumnist } from '../cards/ContentColumnist';
+import { ContentColumnist } from '../cards';
 import { AuthorsListFooter } from './AuthorsListFooter';
 import type { AuthorsListProps } from './authorsListTypes';
 

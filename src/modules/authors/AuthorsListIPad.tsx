@@ -11,7 +11,7 @@ import type { AuthorRecord } from '../../api/types';
 import { selectListColumns, selectOrientation } from '../../store/device/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { ContentColumnist } from '../cards/ContentColumnist';
+import { ContentColumnist } from '../cards';
 import { authorsCellSpacing } from './authorsGridCell';
 import { AuthorsListFooter } from './AuthorsListFooter';
 import type { AuthorsListProps } from './authorsListTypes';

@@ -12,7 +12,7 @@ export function SearchButton({ onPress }: { onPress?: () => void }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Кнопка поиска"
-      accessibilityState={{ expanded: showSearch }}
+      aria-expanded={showSearch}
       onPress={onPress}
       style={styles.button()}
     >

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { InteractionManager, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import { Log } from '../../foundation/Log';
 import {
@@ -13,6 +13,7 @@ import { loadAuthorsPage, searchAuthor } from '../../store/authors/thunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppDispatch } from '../../store/types';
 import type { AuthorRecord } from '../../api/types';
+import { whenIdle } from '../../foundation/whenIdle';
 
 /** How long after the search box opens its field takes the focus. */
 export const SEARCH_FOCUS_DELAY_MS = 100;
@@ -72,7 +73,7 @@ export function useAuthorsScreen(): AuthorsScreen {
 
   const onEndReached = useCallback(() => {
     if (showSearch || refreshing) return;
-    InteractionManager.runAfterInteractions(() => {
+    whenIdle(() => {
       const last = items?.at(-1);
       if (!last) return;
       const page = typeof last.pageNumber === 'number' ? last.pageNumber : 0;

@@ -1,14 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AlertButton } from 'react-native';
 import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ContentItem } from '../../api/types';
 import BookmarksStackScreen from '../../navigation/BookmarksStackScreen';
-import { servicesContainer } from '../../store';
 import { clearFavorite } from '../../store/contentItems/slice';
+import type { AppStore } from '../../store/makeStore';
 import { articleItem, newsItem } from '../../test/contentFixtures';
+import { makeStore } from '../../test/makeStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { contentItemsWith } from '../../test/storeFixtures';
 
@@ -35,16 +37,12 @@ jest.mock('../feeds/ContentItemsList', () => {
   };
 });
 
-jest.mock('../../store', () => ({
-  servicesContainer: { favorites: { clearFavorite: jest.fn() } },
-}));
-
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, bottom: 34, left: 0, right: 0 },
 };
 
-function renderBookmarks(favorites: ContentItem[] | null, refreshing = false) {
+function renderBookmarks(favorites: ContentItem[] | null, refreshing = false, store?: AppStore) {
   const view = renderWithProviders(
     <SafeAreaProvider initialMetrics={METRICS}>
       <NavigationContainer>
@@ -55,15 +53,9 @@ function renderBookmarks(favorites: ContentItem[] | null, refreshing = false) {
       preloadedState: {
         contentItems: contentItemsWith({ favorite: { items: favorites, refreshing } }),
       },
+      store,
     },
   );
-  // The service clears the bookmarks of this store.
-  jest
-    .mocked(servicesContainer.favorites.clearFavorite)
-    .mockReset()
-    .mockImplementation(() => {
-      view.store.dispatch(clearFavorite());
-    });
   return view;
 }
 
@@ -115,7 +107,7 @@ describe('Bookmarks tab', () => {
   });
 
   it('asks before clearing, with "Нет" first, and keeps every bookmark on "Нет"', () => {
-    renderBookmarks(SAVED);
+    const view = renderBookmarks(SAVED);
 
     const dialog = pressClear();
     expect(dialog).toEqual({
@@ -128,7 +120,7 @@ describe('Bookmarks tab', () => {
     });
     press(dialog.buttons, 'Нет');
 
-    expect(servicesContainer.favorites.clearFavorite).not.toHaveBeenCalled();
+    expect(view.store.getState().contentItems.favorite?.items).toEqual(SAVED);
     expect(listed()).toBe('news:2 article:1 | hideNewsImages');
   });
 
@@ -137,17 +129,21 @@ describe('Bookmarks tab', () => {
 
     press(pressClear().buttons, 'Да');
 
-    expect(servicesContainer.favorites.clearFavorite).toHaveBeenCalledTimes(1);
     expect(store.getState().contentItems.favorite?.items).toEqual([]);
     expect(screen.getByText('НЕТ ЗАКЛАДОК')).toBeOnTheScreen();
   });
 
   it('logs a failed clear and keeps the screen', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
-    renderBookmarks(SAVED);
-    jest.mocked(servicesContainer.favorites.clearFavorite).mockImplementation(() => {
-      throw new Error('storage is gone');
+    const store = makeStore({
+      contentItems: contentItemsWith({ favorite: { items: SAVED, refreshing: false } }),
     });
+    const dispatch = store.dispatch;
+    jest.spyOn(store, 'dispatch').mockImplementation(((action: UnknownAction) => {
+      if (clearFavorite.match(action)) throw new Error('storage is gone');
+      return dispatch(action);
+    }) as typeof store.dispatch);
+    renderBookmarks(SAVED, false, store);
 
     press(pressClear().buttons, 'Да');
 

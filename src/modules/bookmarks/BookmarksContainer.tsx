@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ContentItemsList } from '../feeds/ContentItemsList';
+import { ContentItemsList } from '../feeds';
 import {
   selectAllFavoritesSorted,
   selectItemsRefreshing,

@@ -1,17 +1,20 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useAppDispatch } from '../../store/hooks';
 import { askToClearBookmarks } from './askToClearBookmarks';
 
 export const CLEAR_BOOKMARKS_LABEL = 'Кнопка очистки закладок';
 
 /** The Bookmarks header's button "Очистить"; it is there also when there are no bookmarks. */
 export const ClearBookmarksButton = memo(function ClearBookmarksButton() {
+  const dispatch = useAppDispatch();
+  const onPress = useCallback(() => askToClearBookmarks(dispatch), [dispatch]);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={CLEAR_BOOKMARKS_LABEL}
-      onPress={askToClearBookmarks}
+      onPress={onPress}
       hitSlop={8}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >

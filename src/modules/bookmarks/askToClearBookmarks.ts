@@ -1,22 +1,23 @@
 import { Log } from '../../foundation/Log';
-import { servicesContainer } from '../../store';
 import { confirm } from '../../platform/confirm';
+import { clearFavorite } from '../../store/contentItems/slice';
+import type { AppDispatch } from '../../store/types';
 
-function clearAllBookmarks(): void {
+function clearAllBookmarks(dispatch: AppDispatch): void {
   try {
-    servicesContainer.favorites.clearFavorite();
+    dispatch(clearFavorite());
   } catch (failure) {
     Log.error('ClearBookmarks', failure);
   }
 }
 
 /** Asks whether to delete every bookmark; "Да" deletes them, "Нет" keeps them. */
-export function askToClearBookmarks(): void {
+export function askToClearBookmarks(dispatch: AppDispatch): void {
   confirm({
     title: 'Удалить все закладки?',
     message: '',
     cancelText: 'Нет',
     confirmText: 'Да',
-    onConfirm: clearAllBookmarks,
+    onConfirm: () => clearAllBookmarks(dispatch),
   });
 }

@@ -11,7 +11,7 @@ import { CardActionButton } from '../../ui/CardActionButton';
 import { BookmarkIcon } from '../../ui/icons/BookmarkIcon';
 import { SocialIcons } from './SocialIcons';
 import { FONT_REGULAR, FONT_SEMIBOLD, GREY_TEXT } from '../../ui/tokens';
-import { useDeviceState } from '../../ui/useDeviceState';
+import { useDevice } from '../../ui/useDevice';
 
 export interface AuthorComponentProps {
   author?: AuthorRecord | null;
@@ -41,7 +41,7 @@ function AuthorComponentView({
   isFavorite = false,
   showSocials = false,
 }: AuthorComponentProps) {
-  const device = useDeviceState();
+  const device = useDevice();
   if (!author) return null;
   const name = author.name ?? '';
   const photoUrl = author.photo?.url;
@@ -57,6 +57,7 @@ function AuthorComponentView({
           <Image
             source={{ uri: imageHelper.limitWidthUrl(photoUrl, AUTHOR_PHOTO_WIDTH) }}
             contentFit="cover"
+            accessibilityLabel={name}
             style={styles.avatar(device)}
             onError={imageHelper.errorHandler}
           />

@@ -5,20 +5,22 @@ import { View } from 'react-native';
 
 import { imageHelper } from '../../services/ImageHelper';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { useDeviceState } from '../../ui/useDeviceState';
+import { useDevice } from '../../ui/useDevice';
 
 export interface CardPictureProps {
   /** The picture's base address. */
   url: string;
   /** Overrides the picture's size. */
   imageStyle?: StyleProp<ViewStyle>;
+  /** What the picture shows, for those who cannot see it: the card's title. */
+  alt: string;
 }
 
 const SHADING = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.3)'] as const;
 
 /** A card's cover: full width, cropped to fill, with a shading along its bottom edge. */
-export function CardPicture({ url, imageStyle }: CardPictureProps) {
-  const device = useDeviceState();
+export function CardPicture({ url, imageStyle, alt }: CardPictureProps) {
+  const device = useDevice();
   const uri = imageHelper.previewUrl(url);
   return (
     <View style={[styles.box(device), imageStyle]}>
@@ -26,6 +28,7 @@ export function CardPicture({ url, imageStyle }: CardPictureProps) {
         source={{ uri }}
         recyclingKey={uri}
         contentFit="cover"
+        accessibilityLabel={alt}
         style={styles.picture()}
         onError={imageHelper.errorHandler}
       />

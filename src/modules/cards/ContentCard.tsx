@@ -10,7 +10,7 @@ import { ContentItemTags } from './ContentItemTags';
 import { BookmarkIcon } from '../../ui/icons/BookmarkIcon';
 import { ShareIcon } from '../../ui/icons/ShareIcon';
 import { FONT_REGULAR, FONT_SEMIBOLD, GREY_TEXT } from '../../ui/tokens';
-import { useDeviceState } from '../../ui/useDeviceState';
+import { useDevice } from '../../ui/useDevice';
 
 /** The label prefixes of a card and its two buttons; each is followed by the title. */
 export interface CardLabels {
@@ -35,7 +35,7 @@ export interface ContentCardProps {
 
 /**
  * The layout that article and news post cards share: cover, tags, title and a bottom row with
- * the date and the share and bookmark buttons. The whole card is one button.
+ * the date and the share and bookmark buttons. The card is one button, the two buttons beside it.
  */
 export function ContentCard({
   summary,
@@ -50,46 +50,61 @@ export function ContentCard({
   onShare,
   onBookmark,
 }: ContentCardProps) {
-  const device = useDeviceState();
+  const device = useDevice();
   const title = summary.title ?? '';
   const coverUrl = summary.cover?.url;
   const hasAddress = typeof summary.url === 'string' && summary.url !== '';
+  const actions = (
+    <>
+      {shareButtonVisible ? (
+        <CardActionButton accessibilityLabel={`${labels.share}${title}`} onPress={onShare}>
+          {hasAddress ? <ShareIcon /> : null}
+        </CardActionButton>
+      ) : null}
+      {bookmarkButtonVisible ? (
+        <CardActionButton
+          accessibilityLabel={`${labels.bookmark}${title}`}
+          onPress={onBookmark}
+          selected={isFavorite}
+        >
+          <BookmarkIcon active={isFavorite} />
+        </CardActionButton>
+      ) : null}
+    </>
+  );
+  const actionCount = Number(shareButtonVisible) + Number(bookmarkButtonVisible);
+  // The share and bookmark buttons lie over the card's bottom row, beside its press target
+  // rather than inside it, so that no button holds another.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${labels.card}${title}`}
-      onPress={onPress}
-      style={styles.card(device)}
-    >
-      {!hideImage && coverUrl ? <CardPicture url={coverUrl} imageStyle={imageStyle} /> : null}
-      <View style={styles.body(device)}>
-        <ContentItemTags shortTags={summary.shortTags} viewType={viewType} />
-        <Text numberOfLines={5} style={styles.title(device)}>
-          {title}
-        </Text>
-        <View style={styles.bottomRow()}>
-          <Text numberOfLines={1} style={styles.date()}>
-            {calendarTime(summary.published)}
+    <View style={styles.card(device)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${labels.card}${title}`}
+        onPress={onPress}
+      >
+        {!hideImage && coverUrl ? (
+          <CardPicture url={coverUrl} imageStyle={imageStyle} alt={title} />
+        ) : null}
+        <View style={styles.body(device)}>
+          <ContentItemTags shortTags={summary.shortTags} viewType={viewType} />
+          <Text numberOfLines={5} style={styles.title(device)}>
+            {title}
           </Text>
-          {shareButtonVisible ? (
-            <CardActionButton accessibilityLabel={`${labels.share}${title}`} onPress={onShare}>
-              {hasAddress ? <ShareIcon /> : null}
-            </CardActionButton>
-          ) : null}
-          {bookmarkButtonVisible ? (
-            <CardActionButton
-              accessibilityLabel={`${labels.bookmark}${title}`}
-              onPress={onBookmark}
-              selected={isFavorite}
-            >
-              <BookmarkIcon active={isFavorite} />
-            </CardActionButton>
-          ) : null}
+          <View style={styles.bottomRow()}>
+            <Text numberOfLines={1} style={styles.date()}>
+              {calendarTime(summary.published)}
+            </Text>
+            <View style={{ width: actionCount * ACTION_SIZE }} />
+          </View>
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+      {actionCount > 0 ? <View style={styles.actions(device)}>{actions}</View> : null}
+    </View>
   );
 }
+
+/** The side of a card's action button. */
+const ACTION_SIZE = 50;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF' },
@@ -102,6 +117,13 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     tablet: { fontSize: 19, lineHeight: 26 },
   },
-  bottomRow: { flexDirection: 'row', alignItems: 'center', height: 50 },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', height: ACTION_SIZE },
+  actions: {
+    position: 'absolute',
+    right: 15,
+    bottom: 0,
+    flexDirection: 'row',
+    tablet: { right: 0 },
+  },
   date: { flex: 1, fontFamily: FONT_REGULAR, fontSize: 13, color: GREY_TEXT },
 });

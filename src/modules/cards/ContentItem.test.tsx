@@ -3,11 +3,12 @@ import { Linking, Share, Text } from 'react-native';
 
 import type { AuthorRecord, ContentItem as ContentItemRecord } from '../../api/types';
 import { Tracker } from '../../platform/analytics';
-import { servicesContainer } from '../../store';
 import { removeFavorite } from '../../store/contentItems/actions';
+import { selectIsFavorite } from '../../store/contentItems/selectors';
 import { INITIAL_BEST_GROUP, INITIAL_GROUP } from '../../store/contentItems/initialState';
 import type { ContentItemsState } from '../../store/contentItems/types';
 import { articleItem, columnistItem, newsItem } from '../../test/contentFixtures';
+import { makeStore } from '../../test/makeStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ContentItem } from './ContentItem';
 
@@ -18,9 +19,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../platform/analytics', () => ({
   Tracker: { init: jest.fn(), pageView: jest.fn(), event: jest.fn() },
-}));
-jest.mock('../../store', () => ({
-  servicesContainer: { favorites: { setFavorite: jest.fn(() => Promise.resolve()) } },
 }));
 jest.mock('../video/VideoComponent', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -40,9 +38,16 @@ jest.mock('../ads', () => {
   };
 });
 
-const setFavorite = jest.mocked(servicesContainer.favorites.setFavorite);
+/** The detail loads of a newly bookmarked entry; they never answer here. */
+const detailLoads = {
+  syncArticleDetails: jest.fn(() => new Promise<never>(() => {})),
+  syncNewsPostDetails: jest.fn(() => new Promise<never>(() => {})),
+};
 
-function favoritesState(favorites: ContentItemRecord[]): { contentItems: ContentItemsState } {
+function favoritesState(
+  favorites: ContentItemRecord[],
+  day: ContentItemRecord[] = [],
+): { contentItems: ContentItemsState } {
   const groups = Object.fromEntries(
     ['news24', 'day', 'spotNews', 'region', 'section', 'imageGallery', 'video', 'promo'].map(
       (name) => [name, INITIAL_GROUP],
@@ -51,6 +56,7 @@ function favoritesState(favorites: ContentItemRecord[]): { contentItems: Content
   return {
     contentItems: {
       ...groups,
+      day: { ...INITIAL_GROUP, items: day },
       best: INITIAL_BEST_GROUP,
       favorite: { ...INITIAL_GROUP, items: favorites },
     } as ContentItemsState,
@@ -268,34 +274,39 @@ describe('ContentItem bookmarks', () => {
       false,
     ],
   ])(
-    'asks to set the opposite state for %s',
-    (_case, item, favorites, label, contentClass, value) => {
-      renderWithProviders(<ContentItem item={item} />, {
-        preloadedState: favoritesState(favorites),
+    'sets the opposite state for %s',
+    async (_case, item, favorites, label, contentClass, value) => {
+      const { store } = renderWithProviders(<ContentItem item={item} />, {
+        preloadedState: favoritesState(favorites, [item]),
+        syncContent: detailLoads,
       });
-      fireEvent.press(screen.getByLabelText(label));
-      expect(setFavorite).toHaveBeenCalledWith({ contentClass, contentId: item.id, value });
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText(label));
+      });
+      expect(selectIsFavorite(store.getState(), { itemClass: contentClass, itemId: item.id })).toBe(
+        value,
+      );
+      const load = contentClass === 'news' ? 'syncNewsPostDetails' : 'syncArticleDetails';
+      expect(detailLoads[load]).toHaveBeenCalledTimes(value ? 1 : 0);
     },
   );
 
-  it("bookmarks a columnist's article by the entry's class when its summary has none", () => {
+  it("bookmarks a columnist's article by the entry's class when its summary has none", async () => {
     const column = { ...columnistItem(40), viewType: 'day' };
     column.article = {
       ...column.article!,
       authors: [{ id: 1, name: 'Автор' }],
       published: '2024-03-07T09:05:00Z',
     };
-    renderWithProviders(<ContentItem item={column} showColumnists />, {
+    const { store } = renderWithProviders(<ContentItem item={column} showColumnists />, {
       preloadedState: favoritesState([columnistItem(40)]),
     });
     const button = screen.getByLabelText('Добавить в закладки статью: Колонка 40');
     expect(button.props.accessibilityState).toMatchObject({ selected: true });
-    fireEvent.press(button);
-    expect(setFavorite).toHaveBeenCalledWith({
-      contentClass: 'article',
-      contentId: 40,
-      value: false,
+    await act(async () => {
+      fireEvent.press(button);
     });
+    expect(selectIsFavorite(store.getState(), { itemClass: 'article', itemId: 40 })).toBe(false);
   });
 
   it('turns the bookmark off at once in every card showing the item', () => {
@@ -318,10 +329,13 @@ describe('ContentItem bookmarks', () => {
     expect(selected()).toEqual([false, false]);
   });
 
-  it('logs a bookmark the service could not set', async () => {
-    setFavorite.mockRejectedValueOnce(new Error('storage full'));
+  it('logs a bookmark the store could not set', async () => {
+    const store = makeStore(favoritesState([], [articleItem(7)]));
+    jest.spyOn(store, 'dispatch').mockImplementation(() => {
+      throw new Error('storage full');
+    });
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    renderWithProviders(<ContentItem item={articleItem(7)} />);
+    renderWithProviders(<ContentItem item={articleItem(7)} />, { store });
     fireEvent.press(screen.getByLabelText('Добавить в закладки статью: Статья 7'));
     await Promise.resolve();
     await Promise.resolve();

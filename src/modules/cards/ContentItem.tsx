@@ -4,15 +4,15 @@ import { Text, View } from 'react-native';
 
 import type { ContentItem as ContentItemRecord } from '../../api/types';
 import { ContentBanner } from '../ads';
-import { ImageGallery } from '../galleries/ImageGallery';
-import { VideoGallery } from '../galleries/VideoGallery';
+import { ImageGallery, VideoGallery } from '../galleries';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { toggleBookmark } from './bookmark';
+import { useToggleBookmark } from './bookmark';
 import { ContentArticle } from './ContentArticle';
 import { ContentColumnist } from './ContentColumnist';
 import { ContentNewsPost } from './ContentNewsPost';
 import { ContentVideo } from './ContentVideo';
 import { shareRecord, type Shareable } from './share';
+import RowBoundary from '../../ui/RowBoundary';
 import { GREY_TEXT } from '../../ui/tokens';
 
 export interface ContentItemProps {
@@ -56,6 +56,7 @@ function ContentItemView({
   imageGalleryTitleLetterSpacing,
   showColumnists = false,
 }: ContentItemProps) {
+  const toggleBookmark = useToggleBookmark();
   if (typeof item !== 'object' || item === null) return null;
   switch (item.class) {
     case 'article':
@@ -114,7 +115,19 @@ function ContentItemView({
   }
 }
 
-export const ContentItem = memo(ContentItemView);
+/** A feed row within its own error boundary: a card that fails to draw leaves an empty row. */
+function GuardedContentItem(props: ContentItemProps) {
+  const { item } = props;
+  const rowKey =
+    typeof item === 'object' && item !== null ? `${String(item.class)}:${String(item.id)}` : '';
+  return (
+    <RowBoundary rowKey={rowKey}>
+      <ContentItemView {...props} />
+    </RowBoundary>
+  );
+}
+
+export const ContentItem = memo(GuardedContentItem);
 
 const styles = StyleSheet.create({
   unknown: { padding: 15, color: GREY_TEXT },

@@ -3,12 +3,12 @@ import { Text, View } from 'react-native';
 import type { VideoRecord } from '../../api/types';
 import { calendarTime } from '../../foundation/calendar';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { LazyVideoComponent } from '../video/LazyVideoComponent';
+import { LazyVideoComponent } from '../video';
 import type { ShareClick } from './cardActions';
 import { CardActionButton } from '../../ui/CardActionButton';
 import { ShareIcon } from '../../ui/icons/ShareIcon';
 import { FONT_REGULAR, FONT_SEMIBOLD, GREY_TEXT, LINE_COLOR } from '../../ui/tokens';
-import { useDeviceState } from '../../ui/useDeviceState';
+import { useDevice } from '../../ui/useDevice';
 import { videoCardSize } from './videoCardSize';
 
 export interface ContentVideoProps {
@@ -21,7 +21,7 @@ export const VIDEO_CARD_ICON_SIZE = 81;
 
 /** The card of a single video: the inline player, the title and a date row with share. */
 export function ContentVideo({ item, shareClick }: ContentVideoProps) {
-  const device = useDeviceState();
+  const device = useDevice();
   if (!item) return null;
   const title = item.title ?? '';
   return (

@@ -1,5 +1,9 @@
+import { useCallback } from 'react';
+
 import { Log } from '../../foundation/Log';
-import { servicesContainer } from '../../store';
+import { toggleFavorite } from '../../store/contentItems/toggleFavorite';
+import { useAppDispatch } from '../../store/hooks';
+import type { AppDispatch } from '../../store/types';
 
 /** What a bookmark button acts on: the entry's class and id and whether it is bookmarked now. */
 export interface BookmarkRecord {
@@ -9,18 +13,24 @@ export interface BookmarkRecord {
 }
 
 /**
- * Asks the favorites service to set the bookmark to the opposite of its current state (the
- * service toggles it and loads a newly bookmarked article or news post for offline reading).
+ * Toggles the bookmark of a card's entry (a newly bookmarked article or news post is loaded for
+ * offline reading); an entry without class or numeric id, or a failed toggle, is only logged.
  */
-export async function toggleBookmark(record: BookmarkRecord): Promise<void> {
-  const { class: contentClass, id: contentId, isFavorite } = record;
+export async function toggleBookmark(dispatch: AppDispatch, record: BookmarkRecord): Promise<void> {
+  const { class: contentClass, id: contentId } = record;
   if (typeof contentClass !== 'string' || contentClass === '' || typeof contentId !== 'number') {
     Log.error('bookmark', `cannot bookmark ${String(contentClass)}:${String(contentId)}`);
     return;
   }
   try {
-    await servicesContainer.favorites.setFavorite({ contentClass, contentId, value: !isFavorite });
+    await dispatch(toggleFavorite({ contentClass, contentId }));
   } catch (failure) {
     Log.error('bookmark', failure);
   }
+}
+
+/** The bookmark action of the cards, over the Provider's store. */
+export function useToggleBookmark(): (record: BookmarkRecord) => void {
+  const dispatch = useAppDispatch();
+  return useCallback((record: BookmarkRecord) => void toggleBookmark(dispatch, record), [dispatch]);
 }

@@ -74,3 +74,16 @@ describe('shareRecord', () => {
     );
   });
 });
+
+describe('shared addresses', () => {
+  it.each(['file:///data/app.db', 'javascript:alert(1)', 'data:text/html,<b>x</b>', 'relative/1'])(
+    'never hands %p to the share sheet: the title alone is shared',
+    (url) => {
+      for (const platform of ['ios', 'android'] as const) {
+        const content = shareContentOf({ title: 'Статья', url }, platform);
+        expect(JSON.stringify(content)).not.toContain(url);
+        expect(content).toEqual(expect.objectContaining({ title: 'Статья', message: 'Статья' }));
+      }
+    },
+  );
+});

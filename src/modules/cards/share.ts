@@ -1,6 +1,7 @@
 import { formatForShare } from '../../api/UrlUtils';
 import { PLATFORM, type AppPlatform } from '../../foundation/device';
 import { Log } from '../../foundation/Log';
+import { isWebUrl } from '../../foundation/webUrl';
 import type { ShareRequest } from '../../platform/share';
 import { shareSheet } from '../../platform/share';
 
@@ -28,7 +29,7 @@ function textOrUndefined(value: unknown): string | undefined {
 /**
  * What the share sheet gets for a record: on iOS the title (as title and message) and the link
  * prepared for sharing; on Android the title and the prepared link as message. A record without
- * an address shares its title; a record with neither gives null.
+ * an http(s) address shares its title; a record with neither gives null.
  */
 export function shareContentOf(
   record: Shareable | null | undefined,
@@ -36,8 +37,10 @@ export function shareContentOf(
   { linkAsMessage = false }: ShareStyle = {},
 ): ShareRequest | null {
   const title = textOrUndefined(record?.title);
+  // Only a web address is shared; a record with any other one shares its title alone.
   const address = textOrUndefined(record?.url);
-  const link = address === undefined ? undefined : formatForShare(address);
+  const formatted = isWebUrl(address) ? formatForShare(address) : undefined;
+  const link = isWebUrl(formatted) ? formatted : undefined;
   if (link === undefined && title === undefined) return null;
   if (platform === 'ios') {
     const message = linkAsMessage ? (link ?? title) : (title ?? link);

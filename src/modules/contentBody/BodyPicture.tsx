@@ -6,7 +6,7 @@ import type { MetaEntry } from '../../api/types';
 import { IS_TABLET } from '../../foundation/device';
 import { imageHelper } from '../../services/ImageHelper';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { useDeviceState } from '../../ui/useDeviceState';
+import { useDevice } from '../../ui/useDevice';
 import { pictureBox, type PictureBlockKind } from './pictureBox';
 
 export interface BodyPictureProps {
@@ -28,12 +28,12 @@ export default function BodyPicture({
   onPress,
   white = false,
 }: BodyPictureProps) {
-  const device = useDeviceState();
+  const device = useDevice();
   const box = useMemo(() => pictureBox(kind, meta, device, IS_TABLET), [kind, meta, device]);
   const uri = url === '' ? undefined : imageHelper.previewUrl(url);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[styles.box(), white ? styles.white() : null, box]}

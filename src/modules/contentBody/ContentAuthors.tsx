@@ -4,8 +4,7 @@ import { View } from 'react-native';
 import type { AuthorRecord } from '../../api/types';
 import { ROUTES } from '../../foundation/routes';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { AuthorComponent } from '../cards/AuthorComponent';
-import { useCardNavigation } from '../cards/useCardNavigation';
+import { AuthorComponent, useCardNavigation } from '../cards';
 import { isDisplayAuthor } from './bodyBlocks';
 import { TEXT_SIDE_MARGIN } from './readerLook';
 

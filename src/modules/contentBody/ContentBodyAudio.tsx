@@ -3,12 +3,12 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Log } from '../../foundation/Log';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { useMediaPlayer } from '../media/useMediaPlayer';
+import { useMediaPlayer } from '../media';
 import { audioTrackOf } from './audioTrack';
 import { bodyAudioPlayer } from './bodyAudioPlayer';
 import AudioPlayIcon from './icons/AudioPlayIcon';
 import AudioStopIcon from './icons/AudioStopIcon';
-import { BLACK, GREY, RULE_COLOR } from './readerLook';
+import { BLACK, GREY, RULE_COLOR, TEXT_SIDE_MARGIN } from './readerLook';
 import { useAudioPlayerPlaying } from './useAudioPlayerPlaying';
 
 export interface ContentBodyAudioProps {
@@ -51,8 +51,9 @@ export default function ContentBodyAudio({ url, title }: ContentBodyAudioProps) 
     play().catch((error: unknown) => Log.error('ContentBodyAudio', error));
   }, [sounding, play]);
 
+  const shownTitle = title === '' ? 'Без названия' : title;
   return (
-    <View style={styles.block()}>
+    <View accessibilityLabel={`Аудио: ${shownTitle}`} style={styles.block()}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={sounding ? 'Кнопка остановить аудио' : 'Кнопка проиграть аудио'}
@@ -61,7 +62,7 @@ export default function ContentBodyAudio({ url, title }: ContentBodyAudioProps) 
       >
         {sounding ? <AudioStopIcon /> : <AudioPlayIcon />}
       </Pressable>
-      <Text style={styles.title()}>{title === '' ? 'Без названия' : title}</Text>
+      <Text style={styles.title()}>{shownTitle}</Text>
       <Text style={styles.label()}>АУДИО</Text>
     </View>
   );
@@ -71,12 +72,11 @@ const styles = StyleSheet.create({
   block: {
     alignItems: 'center',
     marginVertical: 12,
-    marginHorizontal: 15,
+    marginHorizontal: TEXT_SIDE_MARGIN,
     paddingVertical: 16,
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: RULE_COLOR,
-    tablet: { marginHorizontal: 0 },
   },
   title: {
     marginTop: 10,

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { imageHelper } from '../../services/ImageHelper';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { useDeviceState } from '../../ui/useDeviceState';
+import { useDevice } from '../../ui/useDevice';
 import BodyPicture from './BodyPicture';
 import type { PictureFields } from './bodyBlocks';
 import LegacyImageViewer, { type LegacyViewerItem } from './LegacyImageViewer';
@@ -20,7 +20,7 @@ export function viewerItemOf({ title, url, authors }: PictureFields): LegacyView
 
 /** An image or photo block: the picture, which opens the viewer, and its caption and credit. */
 export default function ContentBodyImage({ title, url, meta, authors }: ContentBodyImageProps) {
-  const device = useDeviceState();
+  const device = useDevice();
   const [viewerOpen, setViewerOpen] = useState(false);
   const open = useCallback(() => setViewerOpen(true), []);
   const close = useCallback(() => setViewerOpen(false), []);

@@ -106,7 +106,7 @@ describe('ContentBodyImageGallery', () => {
   it('opens the viewer at the current slide, with the banner at the same place', () => {
     render();
     settleOn(2);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Открыть фото: Подпись 2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Открыть фото: Подпись 2' }));
     const viewer = screen.getByLabelText('Просмотр изображений');
     expect(within(viewer).getByText('3/7')).toBeTruthy();
     expect(within(viewer).getByText('Подпись 2')).toBeTruthy();

@@ -14,12 +14,12 @@ import { ROUTES } from '../../foundation/routes';
 import { imageHelper } from '../../services/ImageHelper';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { Banner } from '../ads';
-import { useCardNavigation } from '../cards/useCardNavigation';
-import { useDeviceState } from '../../ui/useDeviceState';
+import { useCardNavigation } from '../cards';
+import { useDevice } from '../../ui/useDevice';
 import { INACTIVE_SLIDE_OPACITY } from '../../ui/carouselLook';
 import { CAROUSEL_SNAP } from '../../platform/carouselSnap';
 import { useSettledIndex } from '../../ui/useSettledIndex';
-import { ImageViewer } from '../imageViewer/ImageViewer';
+import { ImageViewer } from '../imageViewer';
 import type { GalleryPicture } from './bodyBlocks';
 import {
   galleryCounter,
@@ -31,7 +31,7 @@ import {
 } from './gallerySlides';
 import ArrowDownIcon from './icons/ArrowDownIcon';
 import CameraIcon from './icons/CameraIcon';
-import { BLACK, GREY, RULE_COLOR } from './readerLook';
+import { BLACK, GREY, RULE_COLOR, TEXT_SIDE_MARGIN } from './readerLook';
 import { BodyHorizontalPadding } from './scaling';
 
 export interface ContentBodyImageGalleryProps {
@@ -68,7 +68,7 @@ export default function ContentBodyImageGallery({
   items,
   cover,
 }: ContentBodyImageGalleryProps) {
-  const device = useDeviceState();
+  const device = useDevice();
   const navigation = useCardNavigation();
   const slides = useMemo(() => gallerySlides(title, cover, items), [title, cover, items]);
   const viewerItems = useMemo(() => galleryViewerItems(title, slides), [title, slides]);
@@ -107,7 +107,7 @@ export default function ContentBodyImageGallery({
           </View>
         ) : (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Открыть фото: ${item.title}`}
             onPress={toggleViewer}
             style={({ pressed }) => ({
@@ -217,12 +217,11 @@ const styles = StyleSheet.create({
   head: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 15,
+    marginHorizontal: TEXT_SIDE_MARGIN,
     marginBottom: 10,
     paddingBottom: 8,
     borderBottomWidth: 1,
     borderColor: RULE_COLOR,
-    tablet: { marginHorizontal: 0 },
   },
   title: {
     flex: 1,
@@ -243,7 +242,7 @@ const styles = StyleSheet.create({
   slide: { alignItems: 'center', justifyContent: 'center' },
   banner: { alignItems: 'center', justifyContent: 'center', minHeight: 300 },
   fill: { width: '100%', height: '100%' },
-  caption: { marginHorizontal: 15, marginTop: 10, tablet: { marginHorizontal: 0 } },
+  caption: { marginHorizontal: TEXT_SIDE_MARGIN, marginTop: 10 },
   captionTitle: {
     fontFamily: 'OpenSans',
     fontSize: 17,
@@ -262,10 +261,9 @@ const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline' },
   buttons: {
     marginTop: 10,
-    marginHorizontal: 15,
+    marginHorizontal: TEXT_SIDE_MARGIN,
     height: 30,
     justifyContent: 'center',
-    tablet: { marginHorizontal: 0 },
   },
   counter: {
     position: 'absolute',

@@ -10,7 +10,7 @@ import { viewerItemOf } from './ContentBodyImage';
 import InstagramIcon from './icons/InstagramIcon';
 import LegacyImageViewer from './LegacyImageViewer';
 import { photoCreditLine } from './photoCredit';
-import { BLACK, GREY, RULE_COLOR } from './readerLook';
+import { BLACK, GREY, RULE_COLOR, TEXT_SIDE_MARGIN } from './readerLook';
 import { moderateScale } from './scaling';
 
 export type ContentBodyInstagramProps = PictureFields;
@@ -69,7 +69,7 @@ export default function ContentBodyInstagram({
 }
 
 const styles = StyleSheet.create({
-  block: { marginVertical: 8, marginHorizontal: 15, tablet: { marginHorizontal: 0 } },
+  block: { marginVertical: 8, marginHorizontal: TEXT_SIDE_MARGIN },
   head: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 
 import type { VideoRecord } from '../../api/types';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { useDeviceState } from '../../ui/useDeviceState';
-import { VideoComponent } from '../video/VideoComponent';
+import { useDevice } from '../../ui/useDevice';
+import { VideoComponent } from '../video';
 import { BLACK, LIGHT_GREY_BAND, TEXT_SIDE_MARGIN } from './readerLook';
 import { moderateScale } from './scaling';
 
@@ -16,7 +16,7 @@ const PLAY_ICON_SIZE = 81;
 
 /** A video block: the inline player in a box of the device's height, and its caption. */
 export default function ContentBodyVideo({ item }: ContentBodyVideoProps) {
-  const device = useDeviceState();
+  const device = useDevice();
   return (
     <View style={styles.block()}>
       <View style={styles.player(device)}>

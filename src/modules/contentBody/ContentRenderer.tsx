@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { AuthorRecord } from '../../api/types';
 import { IS_TABLET } from '../../foundation/device';
+import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import BlockBoundary from './BlockBoundary';
 import { parseBody, type BodyBlock } from './bodyBlocks';
 import { layOutBody, type LaidOutBlock } from './bodyLayout';
@@ -104,7 +105,16 @@ function ContentRenderer({ content, authors, onInternalLink, blockAds }: Content
     () => layOutBody(blocks, { isTablet: IS_TABLET, blockAds: blockAds === true, hasAuthors }),
     [blocks, blockAds, hasAuthors],
   );
-  return <View>{laidOut.map((entry) => renderEntry(entry, authors, onInternalLink))}</View>;
+  return (
+    <View style={styles.body()}>
+      {laidOut.map((entry) => renderEntry(entry, authors, onInternalLink))}
+    </View>
+  );
 }
 
 export default memo(ContentRenderer);
+
+const styles = StyleSheet.create({
+  // As wide as the reader column, whatever the column does with its other items.
+  body: { alignSelf: 'stretch' },
+});

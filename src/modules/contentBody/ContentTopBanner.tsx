@@ -2,13 +2,15 @@ import { View } from 'react-native';
 
 import { CONTENT_BANNER_TOP } from '../../store/contentItems/placements';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { useDevice } from '../../ui/useDevice';
 import { Banner } from '../ads';
 
 /** The banner under the title (or the lead) of the body, centred. */
 export default function ContentTopBanner() {
+  const device = useDevice();
   return (
     <View style={styles.row()}>
-      <Banner {...CONTENT_BANNER_TOP} style={styles.banner()} />
+      <Banner {...CONTENT_BANNER_TOP} style={styles.banner(device)} />
     </View>
   );
 }

@@ -16,11 +16,12 @@ import {
 
 import { imageHelper } from '../../services/ImageHelper';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { useDeviceState } from '../../ui/useDeviceState';
+import { useDevice } from '../../ui/useDevice';
 import { CAROUSEL_SNAP } from '../../platform/carouselSnap';
 import { useSettledIndex } from '../../ui/useSettledIndex';
 import type { BlockAuthor } from './bodyBlocks';
-import { useSafeInsets } from '../imageViewer/useSafeInsets';
+import { useSafeInsets } from '../imageViewer';
+import { isWebUrl } from '../../foundation/webUrl';
 
 /** One picture of the viewer. */
 export interface LegacyViewerItem {
@@ -64,7 +65,7 @@ export default function LegacyImageViewer({
   closeButtonClick,
   page,
 }: LegacyImageViewerProps) {
-  const device = useDeviceState();
+  const device = useDevice();
   const insets = useSafeInsets();
   const { width, height } = device;
   const start = firstPage(page, items.length);
@@ -99,7 +100,7 @@ export default function LegacyImageViewer({
           accessibilityLabel={`Изображение: ${item.title}`}
           style={{ width, height }}
         >
-          {item.url !== '' ? (
+          {isWebUrl(item.url) ? (
             <Image
               source={{ uri: item.url }}
               contentFit="contain"

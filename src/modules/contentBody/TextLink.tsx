@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { openUrl } from '../../ui/openUrl';
-import { LinkHelper } from '../links/LinkHelper';
+import { LinkHelper } from '../links';
 import type { InternalLinkHandler } from './types';
 
 export interface TextLinkProps extends Omit<TextProps, 'onPress' | 'children'> {

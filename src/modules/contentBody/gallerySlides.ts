@@ -1,6 +1,6 @@
 import type { AuthorRecord } from '../../api/types';
 import { GALLERY_VIEWER_BANNER } from '../../store/contentItems/placements';
-import type { BannerEntry, ViewerEntry } from '../imageViewer/types';
+import type { BannerEntry, ViewerEntry } from '../imageViewer';
 import type { BlockAuthor, GalleryPicture } from './bodyBlocks';
 
 /** A slide of a body gallery: a picture, or the closing banner. */

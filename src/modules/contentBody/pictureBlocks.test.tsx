@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { MetaEntry } from '../../api/types';
 import { imageHelper } from '../../services/ImageHelper';
 import { initialDeviceState } from '../../store/device/slice';
-import type { DeviceState } from '../../ui/OrientedStyleSheet';
+import type { DeviceGeometry } from '../../ui/OrientedStyleSheet';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { BlockAuthor } from './bodyBlocks';
 import ContentBodyImage from './ContentBodyImage';
@@ -27,7 +27,7 @@ function renderImage(title: string, authors: BlockAuthor[], Block = ContentBodyI
 }
 
 describe('pictureBox', () => {
-  const at = (orientation: DeviceState['orientation'], width: number): DeviceState => ({
+  const at = (orientation: DeviceGeometry['orientation'], width: number): DeviceGeometry => ({
     orientation,
     width,
     height: 800,
@@ -131,7 +131,7 @@ describe('ContentBodyImage', () => {
 
   it('opens the viewer with the full-screen picture and its title, and closes it', () => {
     renderImage('Мост на закате', []);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Кнопка открыть изображение' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Кнопка открыть изображение' }));
     const viewer = screen.getByLabelText('Просмотр изображений');
     expect(viewer).toBeTruthy();
     expect(screen.getByLabelText('Изображение: Мост на закате')).toBeTruthy();
@@ -160,7 +160,7 @@ describe('ContentBodyInstagram', () => {
     expect(screen.getByText('anna')).toBeTruthy();
     expect(screen.getByText('Фото: anna ivan')).toBeTruthy();
     fireEvent.press(
-      screen.getByRole('imagebutton', { name: 'Кнопка открыть изображение из Instagram' }),
+      screen.getByRole('button', { name: 'Кнопка открыть изображение из Instagram' }),
     );
     expect(screen.getByLabelText('Просмотр изображений')).toBeTruthy();
   });

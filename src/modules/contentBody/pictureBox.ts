@@ -1,6 +1,6 @@
 import type { MetaEntry } from '../../api/types';
 import { imageHelper } from '../../services/ImageHelper';
-import type { DeviceState } from '../../ui/OrientedStyleSheet';
+import type { DeviceGeometry } from '../../ui/OrientedStyleSheet';
 
 /** Which body block a picture stands in: image and photo blocks, or an Instagram post. */
 export type PictureBlockKind = 'image' | 'instagram';
@@ -20,7 +20,7 @@ const TABLET_LANDSCAPE: PictureFrame = { inset: 140, defaultHeight: 600 };
 const TABLET_PORTRAIT: PictureFrame = { inset: 110, defaultHeight: 521 };
 
 /** The inset and default height of a body picture for the device at hand. */
-export function pictureFrame(kind: PictureBlockKind, device: DeviceState, isTablet: boolean) {
+export function pictureFrame(kind: PictureBlockKind, device: DeviceGeometry, isTablet: boolean) {
   if (isTablet && device.orientation === 'landscape') return TABLET_LANDSCAPE;
   if (isTablet && device.orientation === 'portrait') return TABLET_PORTRAIT;
   // Phones, and tablets whose orientation is not known yet.
@@ -35,7 +35,7 @@ export function pictureFrame(kind: PictureBlockKind, device: DeviceState, isTabl
 export function pictureBox(
   kind: PictureBlockKind,
   meta: readonly MetaEntry[],
-  device: DeviceState,
+  device: DeviceGeometry,
   isTablet: boolean,
 ): { width?: number; height: number } {
   const frame = pictureFrame(kind, device, isTablet);

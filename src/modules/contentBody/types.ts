@@ -1,4 +1,4 @@
-import type { InternalTarget } from '../links/LinkHelper';
+import type { InternalTarget } from '../links';
 
 export type { InternalTarget };
 

@@ -6,3 +6,4 @@ export { PagingErrorNotFound } from './PagingErrorNotFound';
 export { PagingErrorPresenter } from './PagingErrorPresenter';
 export type { RetryHandler, RetryOptions } from './errorValues';
 export { DATA_LOADING, NOT_FOUND } from './errorValues';
+export { ScreenBoundary } from './ScreenBoundary';

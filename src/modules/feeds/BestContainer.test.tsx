@@ -12,12 +12,8 @@ import { BestContainer } from './BestContainer';
 
 jest.mock('../cards/ContentItem', () => jest.requireActual('../../test/cardMocks'));
 jest.mock('../cards/ContentColumnist', () => jest.requireActual('../../test/cardMocks'));
-jest.mock('../galleries/ImageGalleryIPad', () => jest.requireActual('../../test/galleryMocks'), {
-  virtual: true,
-});
-jest.mock('../galleries/VideoGalleryIPad', () => jest.requireActual('../../test/galleryMocks'), {
-  virtual: true,
-});
+jest.mock('../galleries/ImageGalleryIPad', () => jest.requireActual('../../test/galleryMocks'));
+jest.mock('../galleries/VideoGalleryIPad', () => jest.requireActual('../../test/galleryMocks'));
 
 type Tabs = { Best: undefined; Other: undefined };
 const Tab = createBottomTabNavigator<Tabs>();

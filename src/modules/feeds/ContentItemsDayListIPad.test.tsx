@@ -13,12 +13,8 @@ jest.mock('../../foundation/device', () =>
 );
 jest.mock('../cards/ContentItem', () => jest.requireActual('../../test/cardMocks'));
 jest.mock('../cards/ContentColumnist', () => jest.requireActual('../../test/cardMocks'));
-jest.mock('../galleries/ImageGalleryIPad', () => jest.requireActual('../../test/galleryMocks'), {
-  virtual: true,
-});
-jest.mock('../galleries/VideoGalleryIPad', () => jest.requireActual('../../test/galleryMocks'), {
-  virtual: true,
-});
+jest.mock('../galleries/ImageGalleryIPad', () => jest.requireActual('../../test/galleryMocks'));
+jest.mock('../galleries/VideoGalleryIPad', () => jest.requireActual('../../test/galleryMocks'));
 
 const device = jest.requireMock<SwitchableDevice>('../../foundation/device');
 

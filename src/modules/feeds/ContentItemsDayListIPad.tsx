@@ -4,11 +4,9 @@ import { StyleSheet as PlatformStyleSheet, SectionList, Text, View } from 'react
 
 import type { ContentItem as ContentItemRecord } from '../../api/types';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { ContentColumnist } from '../cards/ContentColumnist';
-import { useDevice } from '../ads/useDevice';
-import { ContentItem } from '../cards/ContentItem';
-import { ImageGalleryIPad } from '../galleries/ImageGalleryIPad';
-import { VideoGalleryIPad } from '../galleries/VideoGalleryIPad';
+import { ContentColumnist, ContentItem } from '../cards';
+import { useDevice } from '../../ui/useDevice';
+import { ImageGalleryIPad, VideoGalleryIPad } from '../galleries';
 import type { DayRow, DaySection } from './dayLayout';
 import { buildDaySections } from './dayLayout';
 import { LoadingScreen } from './LoadingScreen';

@@ -13,7 +13,7 @@ import type { ContentItemType, FeedNavigationParams } from '../../store/contentI
 import { isContentItemType } from '../../store/contentItems/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectSpotId } from '../../store/spots/selectors';
-import { ErrorPresenter } from '../error/ErrorPresenter';
+import { ErrorPresenter } from '../error';
 import { ContentItemsDayListIPad } from './ContentItemsDayListIPad';
 import { ContentItemsList } from './ContentItemsList';
 import type { FeedListComponent, ListSlot } from './feedList';

@@ -3,7 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { ContentItem as ContentItemRecord } from '../../api/types';
-import { ContentItem } from '../cards/ContentItem';
+import { ContentItem } from '../cards';
 import type { FeedListComponent, FeedListHandle, ListSlot } from './feedList';
 import { RecyclingFeedList, slotElement } from './feedList';
 import { ListFooter } from './ListFooter';

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PLATFORM } from '../../foundation/device';
-import { PagingErrorPresenter } from '../error/PagingErrorPresenter';
+import { browserPage } from '../../platform/browserPage';
+import { SPINNER_LABEL } from '../../ui/spinnerLabel';
+import { PagingErrorPresenter } from '../error';
 
 interface ListFooterProps {
   pagingError?: string;
@@ -12,8 +14,9 @@ interface ListFooterProps {
 }
 
 /**
- * Footer of a paged feed: the paging error when the next page failed; otherwise, on iOS, a
- * spinner that spins while the group refreshes.
+ * Footer of a paged feed: the paging error when the next page failed; otherwise, on iOS and in
+ * the browser (where no pull-to-refresh spinner shows), a spinner that spins while the group
+ * refreshes, so that a reader at the end of the list sees the next page coming.
  */
 export const ListFooter = memo(function ListFooter({
   pagingError,
@@ -23,10 +26,14 @@ export const ListFooter = memo(function ListFooter({
   if (pagingError !== undefined && pagingError !== '') {
     return <PagingErrorPresenter error={pagingError} onRetry={onRetry} />;
   }
-  if (PLATFORM !== 'ios') return null;
+  if (PLATFORM !== 'ios' && !browserPage.inBrowser) return null;
   return (
     <View style={styles.spinnerBox}>
-      <ActivityIndicator animating={refreshing} hidesWhenStopped />
+      <ActivityIndicator
+        animating={refreshing}
+        hidesWhenStopped
+        accessibilityLabel={SPINNER_LABEL}
+      />
     </View>
   );
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { selectBestNewCount, selectNewCountRefreshing } from '../../store/contentItems/selectors';
 import { useAppSelector } from '../../store/hooks';
+import { SPINNER_LABEL } from '../../ui/spinnerLabel';
 
 export const PULL_DOWN_HINT = 'Потяните вниз';
 
@@ -17,7 +18,7 @@ export const ListHeader = memo(function ListHeader() {
   return (
     <View style={styles.header}>
       {counting ? (
-        <ActivityIndicator style={styles.spinner} />
+        <ActivityIndicator style={styles.spinner} accessibilityLabel={SPINNER_LABEL} />
       ) : (
         <Text style={styles.text}>{newArticlesText(newCount)}</Text>
       )}

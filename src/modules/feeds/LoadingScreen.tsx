@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SPINNER_LABEL } from '../../ui/spinnerLabel';
 
 export const LOADING_LABEL = 'Экран загружается';
 
@@ -7,7 +8,7 @@ export const LOADING_LABEL = 'Экран загружается';
 export const LoadingScreen = memo(function LoadingScreen() {
   return (
     <View style={styles.screen} accessible accessibilityLabel={LOADING_LABEL}>
-      <ActivityIndicator />
+      <ActivityIndicator accessibilityLabel={SPINNER_LABEL} />
     </View>
   );
 });

@@ -1,5 +1,5 @@
 import type { ContentItem } from '../../api/types';
-import { isBanner } from '../ads/isBanner';
+import { isBanner } from '../ads';
 
 /**
  * Row key of a feed entry: class and id. A promoted article can stand more than once in one

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
 import type { ScrollToTopPhase } from './scrollToTop';
 import {
@@ -8,6 +8,7 @@ import {
   scrollToTopOnFadeEnd,
   scrollToTopOnScroll,
 } from './scrollToTop';
+import { runtime } from '../../platform/runtime';
 
 export interface ScrollToTopControl {
   visible: boolean;
@@ -16,7 +17,7 @@ export interface ScrollToTopControl {
   onScrollOffset(offset: number): void;
 }
 
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const USE_NATIVE_DRIVER = !runtime.isWeb;
 
 /** The scroll-to-top button's visibility and fades for a list scrolled past `threshold`. */
 export function useScrollToTop(threshold: number): ScrollToTopControl {

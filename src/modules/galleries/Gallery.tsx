@@ -4,7 +4,7 @@ import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import type { ImageRecord } from '../../api/types';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { Banner } from '../ads';
-import { useDeviceState } from '../../ui/useDeviceState';
+import { useDevice } from '../../ui/useDevice';
 import { INACTIVE_SLIDE_OPACITY } from '../../ui/carouselLook';
 import { CAROUSEL_SNAP } from '../../platform/carouselSnap';
 import { SliderEntry } from './SliderEntry';
@@ -37,7 +37,7 @@ function keyOf(slide: GallerySlide, index: number): string {
 
 /** The horizontal, snapping carousel of photo and video galleries. */
 export function Gallery({ item, onChange, itemClick, currentPage = 0 }: GalleryProps) {
-  const device = useDeviceState();
+  const device = useDevice();
   const slides = useMemo(() => slidesOf(item), [item]);
   const count = slides.length;
   const isVideoGallery = item?.class === 'videoGallery';

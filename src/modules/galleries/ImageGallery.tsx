@@ -1,6 +1,6 @@
 import type { ImageGalleryRecord } from '../../api/types';
 import { IS_TABLET } from '../../foundation/device';
-import type { ShareClick } from '../cards/cardActions';
+import type { ShareClick } from '../cards';
 import { ImageGalleryIPad } from './ImageGalleryIPad';
 import { ImageGalleryPhone } from './ImageGalleryPhone';
 

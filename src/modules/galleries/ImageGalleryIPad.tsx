@@ -4,10 +4,10 @@ import { Pressable, Text, View } from 'react-native';
 import type { ImageGalleryRecord, ImageRecord } from '../../api/types';
 import { calendarTime } from '../../foundation/calendar';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { shareRecord } from '../cards/share';
+import { shareRecord } from '../cards';
 import { FONT_REGULAR, LINE_COLOR } from '../../ui/tokens';
-import { useDeviceState } from '../../ui/useDeviceState';
-import { LazyImageViewer } from '../imageViewer/LazyImageViewer';
+import { useDevice } from '../../ui/useDevice';
+import { LazyImageViewer } from '../imageViewer';
 import { Gallery } from './Gallery';
 import { GalleryFooter } from './GalleryFooter';
 import { GalleryTitle } from './GalleryTitle';
@@ -23,7 +23,7 @@ export interface ImageGalleryIPadProps {
  * caption and a row with its date, the counter and share. A tap opens the viewer.
  */
 export function ImageGalleryIPad({ item }: ImageGalleryIPadProps) {
-  const device = useDeviceState();
+  const device = useDevice();
   const photos = useMemo(() => entriesOf(item?.items), [item]);
   const carousel = useMemo(() => ({ class: 'imageGallery', items: photos }), [photos]);
   const [index, setIndex] = useSlideIndex(photos.length);
@@ -46,13 +46,23 @@ export function ImageGalleryIPad({ item }: ImageGalleryIPadProps) {
   };
   return (
     <View>
+      {/* A tap anywhere on the block opens the viewer; for assistive technology and the
+          keyboard the title is that button, beside the photos' and the share button. */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Блок галереи, открыть изображения"
+        accessible={false}
+        focusable={false}
+        role="group"
+        aria-label="Галерея изображений"
         onPress={openViewer}
         style={({ pressed }) => [styles.block(), pressed && styles.pressed()]}
       >
-        <GalleryTitle title={title} style={styles.inset(device)} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Блок галереи, открыть изображения"
+          onPress={openViewer}
+        >
+          <GalleryTitle title={title} style={styles.inset(device)} />
+        </Pressable>
         <Gallery item={carousel} currentPage={index} onChange={setIndex} itemClick={openPhoto} />
         {current?.title ? (
           <Text numberOfLines={2} style={styles.caption(device)}>

@@ -4,9 +4,9 @@ import { Pressable, Text, View } from 'react-native';
 import type { ImageGalleryRecord } from '../../api/types';
 import { calendarTime } from '../../foundation/calendar';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import type { ShareClick } from '../cards/cardActions';
+import type { ShareClick } from '../cards';
 import { FONT_REGULAR } from '../../ui/tokens';
-import { LazyImageViewer } from '../imageViewer/LazyImageViewer';
+import { LazyImageViewer } from '../imageViewer';
 import { Gallery } from './Gallery';
 import { GalleryFooter } from './GalleryFooter';
 import { GalleryTitle } from './GalleryTitle';
@@ -72,17 +72,27 @@ export function ImageGalleryPhone({
 
   return (
     <View>
+      {/* A tap anywhere on the block opens the viewer; for assistive technology and the
+          keyboard the title is that button, beside the photos' and the share button. */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Блок галереи изображений: ${title}`}
+        accessible={false}
+        focusable={false}
+        role="group"
+        aria-label={`Галерея изображений: ${title}`}
         onPress={openViewer}
         style={({ pressed }) => [styles.block(), pressed && styles.pressed()]}
       >
-        <GalleryTitle
-          title={title}
-          upperCase={titleToUpperCase}
-          letterSpacing={titleLetterSpacing}
-        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Блок галереи изображений: ${title}`}
+          onPress={openViewer}
+        >
+          <GalleryTitle
+            title={title}
+            upperCase={titleToUpperCase}
+            letterSpacing={titleLetterSpacing}
+          />
+        </Pressable>
         <Gallery item={carousel} currentPage={index} onChange={setIndex} itemClick={openPhoto} />
         {caption ? <Text style={styles.caption()}>{caption}</Text> : null}
         <GalleryFooter

@@ -4,19 +4,19 @@ import { Pressable, View } from 'react-native';
 import type { ImageRecord, VideoRecord } from '../../api/types';
 import { IS_TABLET } from '../../foundation/device';
 import { imageHelper } from '../../services/ImageHelper';
-import { StyleSheet, type DeviceState } from '../../ui/OrientedStyleSheet';
-import { VideoComponent } from '../video/VideoComponent';
+import { StyleSheet, type DeviceGeometry } from '../../ui/OrientedStyleSheet';
+import { VideoComponent } from '../video';
 import { itemHorizontalMargin, itemWidth, photoSlideHeight, videoSlideHeight } from './slideSizing';
 import type { GallerySlide } from './types';
 
 export interface SliderEntryProps {
   item: GallerySlide;
   itemClick?: (slide: ImageRecord) => void;
-  device: DeviceState;
+  device: DeviceGeometry;
 }
 
 /** Side of the play picture of video slides. */
-export function slideIconSize(device: DeviceState): number {
+export function slideIconSize(device: DeviceGeometry): number {
   return (device.isTablet ?? IS_TABLET) ? 96 : 68;
 }
 
@@ -43,6 +43,7 @@ export function SliderEntry({ item, itemClick, device }: SliderEntryProps) {
               source={{ uri }}
               recyclingKey={uri}
               contentFit="cover"
+              accessibilityLabel={photo.title ?? ''}
               style={styles.fill()}
               onError={imageHelper.errorHandler}
             />

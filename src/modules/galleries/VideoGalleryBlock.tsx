@@ -4,9 +4,9 @@ import { Text, View } from 'react-native';
 import type { VideoGalleryRecord } from '../../api/types';
 import { calendarTime } from '../../foundation/calendar';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { shareRecord } from '../cards/share';
+import { shareRecord } from '../cards';
 import { FONT_SEMIBOLD, LINE_COLOR } from '../../ui/tokens';
-import { useDeviceState } from '../../ui/useDeviceState';
+import { useDevice } from '../../ui/useDevice';
 import { Gallery } from './Gallery';
 import { GalleryFooter } from './GalleryFooter';
 import { GalleryTitle } from './GalleryTitle';
@@ -27,7 +27,7 @@ export const VIDEO_GALLERY_TITLE = 'ВИДЕО';
  * the counter and share. Share sends the video on screen, not the gallery.
  */
 export function VideoGalleryBlock({ item, tablet }: VideoGalleryBlockProps) {
-  const device = useDeviceState();
+  const device = useDevice();
   const videos = useMemo(() => entriesOf(item?.items), [item]);
   const carousel = useMemo(() => ({ class: 'videoGallery', items: videos }), [videos]);
   const [index, setIndex] = useSlideIndex(videos.length);

@@ -1,9 +1,9 @@
 import { IS_TABLET } from '../../foundation/device';
-import type { DeviceState } from '../../ui/OrientedStyleSheet';
-import { VIDEO_ASPECT } from '../cards/videoCardSize';
+import type { DeviceGeometry } from '../../ui/OrientedStyleSheet';
+import { VIDEO_ASPECT } from '../cards';
 
 /** What slide sizes depend on: the window width, the orientation and the device kind. */
-export type SlideDevice = Pick<DeviceState, 'orientation' | 'width' | 'isTablet'>;
+export type SlideDevice = Pick<DeviceGeometry, 'orientation' | 'width' | 'isTablet'>;
 
 type Column = 'tabletPortrait' | 'tabletLandscape' | 'phone';
 

@@ -1,7 +1,7 @@
 import type { AuthorRecord, ImageRecord, VideoRecord } from '../../api/types';
 import { imageHelper } from '../../services/ImageHelper';
 import { GALLERY_VIEWER_BANNER } from '../../store/contentItems/placements';
-import type { BannerEntry, ViewerEntry } from '../imageViewer/types';
+import type { BannerEntry, ViewerEntry } from '../imageViewer';
 import type { GalleryRecord, GallerySlide } from './types';
 
 const GALLERY_CLASSES: ReadonlySet<string> = new Set(['imageGallery', 'videoGallery']);

@@ -1,5 +1,5 @@
 import type { ImageRecord, VideoRecord } from '../../api/types';
-import type { BannerEntry } from '../imageViewer/types';
+import type { BannerEntry } from '../imageViewer';
 
 /** One slide of a carousel: a photo, a video or an advertising slide. */
 export type GallerySlide = ImageRecord | VideoRecord | BannerEntry;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Modal,
+  Pressable,
   ScrollView,
   StatusBar,
   Text,
@@ -15,10 +16,11 @@ import { ROUTES } from '../../foundation/routes';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { SmallArrowLeftIcon } from '../../ui/icons/SmallArrowLeftIcon';
 import { FONT_BOLD, FONT_REGULAR } from '../../ui/tokens';
-import { useCardNavigation } from '../cards/useCardNavigation';
-import { useDeviceState } from '../../ui/useDeviceState';
+import { useCardNavigation } from '../cards';
+import { useDevice } from '../../ui/useDevice';
 import { CAROUSEL_SNAP } from '../../platform/carouselSnap';
 import { INACTIVE_SLIDE_OPACITY } from '../../ui/carouselLook';
+import { useArrowKeys } from '../../ui/useArrowKeys';
 import { useSettledIndex } from '../../ui/useSettledIndex';
 import { CrossButton } from './CrossButton';
 import type { ViewerEntry } from './types';
@@ -67,7 +69,7 @@ export function creditsText(entry: ViewerEntry | undefined): string {
  * the pages and, under a photo, its caption, credits and the photo-bank link.
  */
 export function ImageViewer({ items, closeButtonClick, page = 0 }: ImageViewerProps) {
-  const { width } = useDeviceState();
+  const { width } = useDevice();
   const insets = useSafeInsets();
   const navigation = useCardNavigation();
   const entries = useMemo(
@@ -90,6 +92,21 @@ export function ImageViewer({ items, closeButtonClick, page = 0 }: ImageViewerPr
   useEffect(() => {
     listRef.current?.scrollToOffset({ offset: indexRef.current * width, animated: false });
   }, [width]);
+
+  // The counter's arrows and the keyboard's arrow keys page through the photos.
+  const goTo = useCallback(
+    (target: number) => {
+      if (count === 0) return;
+      const next = Math.min(count - 1, Math.max(0, target));
+      if (next === indexRef.current) return;
+      setIndex(next);
+      listRef.current?.scrollToOffset({ offset: next * width, animated: true });
+    },
+    [count, width],
+  );
+  const goPrevious = useCallback(() => goTo(indexRef.current - 1), [goTo]);
+  const goNext = useCallback(() => goTo(indexRef.current + 1), [goTo]);
+  useArrowKeys(goPrevious, goNext);
 
   const openPhotoBank = () => {
     closeButtonClick();
@@ -134,11 +151,26 @@ export function ImageViewer({ items, closeButtonClick, page = 0 }: ImageViewerPr
         <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
           <View style={styles.header()}>
             <View style={styles.counter()}>
-              <SmallArrowLeftIcon />
-              <Text style={styles.counterText()}>{viewerCounterText(index, count)}</Text>
-              <View style={styles.turned()}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Предыдущее изображение"
+                accessibilityState={{ disabled: index === 0 }}
+                hitSlop={10}
+                onPress={goPrevious}
+              >
                 <SmallArrowLeftIcon />
-              </View>
+              </Pressable>
+              <Text style={styles.counterText()}>{viewerCounterText(index, count)}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Следующее изображение"
+                accessibilityState={{ disabled: index >= count - 1 }}
+                hitSlop={10}
+                onPress={goNext}
+                style={styles.turned()}
+              >
+                <SmallArrowLeftIcon />
+              </Pressable>
             </View>
             <CrossButton
               accessibilityLabel="Закрыть просмотрщик изображений"
@@ -167,6 +199,8 @@ export function ImageViewer({ items, closeButtonClick, page = 0 }: ImageViewerPr
             initialScrollIndex={count > 0 ? clampPage(page, count) : undefined}
             style={[CAROUSEL_SNAP.list, { width }]}
             pagingEnabled
+            // Reachable by the keyboard, which pages it with the arrow keys.
+            focusable
             snapToInterval={width}
             disableIntervalMomentum
             decelerationRate="fast"

@@ -37,6 +37,8 @@ export function ViewerPage({ entry, width }: ViewerPageProps) {
         <Image
           source={{ uri }}
           contentFit="contain"
+          // The page around it is the labelled image.
+          accessibilityLabel=""
           style={styles.fill()}
           onError={imageHelper.errorHandler}
         />

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SPINNER_LABEL } from '../../ui/spinnerLabel';
 
 /** A page of the pager before it is first shown: a spinner in the middle of a white page. */
 export const Loader = memo(function Loader() {
   return (
     <View style={styles.page}>
-      <ActivityIndicator />
+      <ActivityIndicator accessibilityLabel={SPINNER_LABEL} />
     </View>
   );
 });

@@ -4,12 +4,12 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { InteractionManager, Linking, Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ContentItem, Region } from '../../api/types';
 import { onPushOpened, type PushOpenedHandler } from '../../platform/push';
-import { servicesContainer } from '../../store';
+import { whenIdle } from '../../foundation/whenIdle';
 import { userSpotSetInternal } from '../../store/spots/actions';
 import { defaultRegion } from '../../store/spots/defaultRegion';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -37,7 +37,13 @@ jest.mock('../feeds/ContentItemsListContainer', () => {
 });
 
 jest.mock('../../platform/push', () => ({ onPushOpened: jest.fn() }));
-jest.mock('../../store', () => ({ servicesContainer: { start2: jest.fn() } }));
+jest.mock('../../foundation/whenIdle', () => ({
+  whenIdle: jest.fn((task: () => void) =>
+    jest
+      .requireActual<typeof import('../../foundation/whenIdle')>('../../foundation/whenIdle')
+      .whenIdle(task),
+  ),
+}));
 
 const MOSCOW: Region = { id: 77, title: 'Москва', level: 1 };
 const KAZAN: Region = { id: 16, title: 'Казань', level: 1 };
@@ -71,6 +77,13 @@ function MainStack() {
 
 const stopPushOpened = jest.fn();
 const getPromoArticles = jest.fn((_spotId: number) => Promise.resolve<ContentItem[]>([]));
+/** The second start step's loads; the first of them shows that the step ran. */
+const syncBestCount = jest.fn(() => new Promise<number>(() => {}));
+const secondStep = {
+  syncBestCount,
+  syncChannels: () => new Promise<never>(() => {}),
+  syncAllAuthors: () => new Promise<never>(() => {}),
+};
 
 function renderMain(userSpot: Region = defaultRegion()) {
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -87,6 +100,7 @@ function renderMain(userSpot: Region = defaultRegion()) {
   const view = renderWithProviders(app, {
     preloadedState: { spots: spotsWith(userSpot, REGIONS) },
     apiClient: { getPromoArticles },
+    syncContent: secondStep,
   });
   return { ...view, navigation };
 }
@@ -137,7 +151,8 @@ beforeEach(() => {
   device.setTablet(false);
   jest.mocked(onPushOpened).mockReset().mockReturnValue(stopPushOpened);
   stopPushOpened.mockClear();
-  jest.mocked(servicesContainer.start2).mockClear();
+  syncBestCount.mockClear();
+  jest.mocked(whenIdle).mockClear();
   jest.mocked(Linking.getInitialURL).mockReset().mockResolvedValue(null);
   jest.mocked(Linking.addEventListener).mockClear();
   getPromoArticles.mockClear();
@@ -232,7 +247,7 @@ describe('MainContainer top tabs', () => {
 
 describe('MainContainer start-up and deep links', () => {
   it('starts its duties in order: push taps, the second start step, the launch URL, URL events, promoted articles', async () => {
-    const afterInteractions = jest.spyOn(InteractionManager, 'runAfterInteractions');
+    const afterInteractions = jest.mocked(whenIdle);
     renderMain(MOSCOW);
 
     const order = [
@@ -252,7 +267,7 @@ describe('MainContainer start-up and deep links', () => {
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(getPromoArticles).toHaveBeenCalledWith(MOSCOW.id);
     // The second start step waits for the running interactions.
-    await waitFor(() => expect(servicesContainer.start2).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(syncBestCount).toHaveBeenCalledTimes(1));
   });
 
   it('runs the one-time steps once when its effect runs again, keeping one live registration', async () => {
@@ -267,13 +282,13 @@ describe('MainContainer start-up and deep links', () => {
       <StrictMode>
         <Startup />
       </StrictMode>,
-      { apiClient: { getPromoArticles } },
+      { apiClient: { getPromoArticles }, syncContent: secondStep },
     );
-    await waitFor(() => expect(servicesContainer.start2).toHaveBeenCalled());
+    await waitFor(() => expect(syncBestCount).toHaveBeenCalled());
 
     expect(Linking.getInitialURL).toHaveBeenCalledTimes(1);
     expect(getPromoArticles).toHaveBeenCalledTimes(1);
-    expect(servicesContainer.start2).toHaveBeenCalledTimes(1);
+    expect(syncBestCount).toHaveBeenCalledTimes(1);
     expect(jest.mocked(onPushOpened).mock.calls.length - stopPushOpened.mock.calls.length).toBe(1);
     expect(push.mock.calls).toEqual([['articleDetails', { articleId: 42 }]]);
   });

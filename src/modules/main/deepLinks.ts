@@ -1,6 +1,6 @@
 import type { CommonStackParamList } from '../../foundation/routes';
 import { ROUTES } from '../../foundation/routes';
-import { LinkHelper } from '../links/LinkHelper';
+import { LinkHelper } from '../links';
 
 /**
  * Deep links: tapped push messages, URLs in the app's own scheme and links of the newspaper's

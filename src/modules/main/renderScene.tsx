@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { ContentItemsListContainer } from '../feeds/ContentItemsListContainer';
+import { ContentItemsListContainer } from '../feeds';
 import { isMainTabKey, MAIN_TAB_FEEDS } from './mainTabs';
 
 /**

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { InteractionManager, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { Log } from '../../foundation/Log';
+import { whenIdle } from '../../foundation/whenIdle';
 import { onPushOpened } from '../../platform/push';
-import { servicesContainer } from '../../store';
 import { getPromoArticles } from '../../store/contentItems/thunks';
 import { useAppDispatch } from '../../store/hooks';
+import { startContentAfterMain } from '../../store/startup';
 import type { PushDetail } from './deepLinks';
 import { goUrl, openPushData } from './deepLinks';
 
@@ -17,8 +18,7 @@ function openUrl(url: unknown, push: PushDetail): void {
 
 /**
  * What the Main screen does when it first shows, in this order: it answers taps on push
- * messages, schedules the services' second start step for when the running interactions have
- * finished, opens the URL that launched the app, answers URLs that reach the running app, and
+ * messages, schedules the second start step for when the thread is idle, opens the URL that launched the app, answers URLs that reach the running app, and
  * loads the promoted articles.
  *
  * The two registrations last while the screen is mounted. The three one-time steps run once
@@ -36,7 +36,7 @@ export function useMainStartup(push: PushDetail): void {
       openPushData(data, push);
     });
     if (firstRun) {
-      InteractionManager.runAfterInteractions(() => servicesContainer.start2());
+      whenIdle(() => dispatch(startContentAfterMain()));
       Linking.getInitialURL().then(
         (url) => openUrl(url, push),
         (failure: unknown) => Log.error('LaunchUrl', failure),

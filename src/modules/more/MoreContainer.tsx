@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { IS_TABLET } from '../../foundation/device';
-import { useDeviceState } from '../../ui/useDeviceState';
+import { useDevice } from '../../ui/useDevice';
 import { menuFormFor } from './menuForm';
 import { THREE_COLUMNS, TWO_COLUMNS } from './menuItems';
 import { MoreContainerIPad } from './MoreContainerIPad';
@@ -23,7 +23,7 @@ export const MoreContainer = memo(function MoreContainer({
   navigation,
   isTablet = IS_TABLET,
 }: MoreContainerProps) {
-  const device = useDeviceState();
+  const device = useDevice();
   const onItemPress = useMenuPress(navigation);
   switch (menuFormFor(isTablet, device)) {
     case 'phone':

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Switch, Text } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { BLUE, FONT_REGULAR } from '../../ui/tokens';
 
@@ -10,19 +10,17 @@ export interface UpdateNotifyRowProps {
   onToggle(): void;
 }
 
-/** The update notice's switch row: pressing the row flips the switch as the switch does. */
+/** The update notice's switch row: pressing the title flips the switch as the switch does. */
 export const UpdateNotifyRow = memo(function UpdateNotifyRow({
   value,
   onToggle,
 }: UpdateNotifyRowProps) {
   return (
-    <Pressable
-      onPress={onToggle}
-      style={styles.row}
-      accessible={false}
-      importantForAccessibility="no"
-    >
-      <Text style={styles.title}>{UPDATE_NOTIFY_TITLE}</Text>
+    <View style={styles.row}>
+      {/* The title flips the switch too; it is a sibling, so one press never flips it twice. */}
+      <Text style={styles.title} onPress={onToggle} suppressHighlighting>
+        {UPDATE_NOTIFY_TITLE}
+      </Text>
       <Switch
         accessibilityLabel={UPDATE_NOTIFY_TITLE}
         value={value}
@@ -30,7 +28,7 @@ export const UpdateNotifyRow = memo(function UpdateNotifyRow({
         trackColor={TRACK}
         thumbColor="#FFFFFF"
       />
-    </Pressable>
+    </View>
   );
 });
 

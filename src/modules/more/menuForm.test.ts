@@ -1,8 +1,8 @@
-import type { DeviceState } from '../../ui/OrientedStyleSheet';
+import type { DeviceGeometry } from '../../ui/OrientedStyleSheet';
 import { menuFormFor } from './menuForm';
 
 describe('menuFormFor', () => {
-  it.each<[string, boolean, DeviceState, ReturnType<typeof menuFormFor>]>([
+  it.each<[string, boolean, DeviceGeometry, ReturnType<typeof menuFormFor>]>([
     ['a phone', false, { orientation: 'portrait', width: 390, height: 844 }, 'phone'],
     [
       'a phone held sideways',

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Linking } from 'react-native';
 
 import type { RadioChannel, RadioStream } from '../../api/types';
 import { Log } from '../../foundation/Log';
@@ -16,7 +15,8 @@ import {
   selectStreams,
 } from '../../store/radio/selectors';
 import { radioSetStreamIndex } from '../../store/radio/slice';
-import { isSafeUrl, openUrl } from '../../ui/openUrl';
+import { canOpenUrl } from '../../ui/canOpenUrl';
+import { openUrl } from '../../ui/openUrl';
 import { radioAppUrl, viberChatUrl, viberStoreUrl, whatsappChatUrl } from './radioLinks';
 import { isRadioShownPlaying, radioTrack } from './radioTrack';
 import { usePlayerPlaying } from './usePlayerPlaying';
@@ -51,13 +51,7 @@ function run(action: () => Promise<void>): void {
 /** Opens Viber's chat with the station, or Viber's store page when the chat cannot open. */
 async function openViber(): Promise<void> {
   const chat = viberChatUrl(CONFIG.links.radio);
-  let canOpen = false;
-  try {
-    canOpen = isSafeUrl(chat) && (await Linking.canOpenURL(chat));
-  } catch (error) {
-    Log.error(TAG, error);
-  }
-  if (canOpen && (await openUrl(chat))) return;
+  if ((await canOpenUrl(chat)) && (await openUrl(chat))) return;
   await openUrl(viberStoreUrl(CONFIG.links.radio, PLATFORM));
 }
 

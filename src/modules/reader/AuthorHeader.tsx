@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import type { AuthorRecord } from '../../api/types';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { AuthorComponent } from '../cards/AuthorComponent';
+import { AuthorComponent } from '../cards';
 import { GREY_TEXT, LINE_COLOR } from '../../ui/tokens';
 import { contactEntriesOf } from './socialNetworks';
 import { SocialIconsCircles } from './SocialIconsCircles';

@@ -4,12 +4,12 @@ import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 import type { ContentItem as ContentItemRecord } from '../../api/types';
 import { IS_TABLET } from '../../foundation/device';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { ContentItem } from '../cards/ContentItem';
+import { ContentItem } from '../cards';
 import { FONT_SEMIBOLD, LINE_COLOR } from '../../ui/tokens';
-import { useDeviceState } from '../../ui/useDeviceState';
+import { useDevice } from '../../ui/useDevice';
 import { INACTIVE_SLIDE_OPACITY } from '../../ui/carouselLook';
 import { CAROUSEL_SNAP } from '../../platform/carouselSnap';
-import { itemHorizontalMargin, itemWidth, slideWidth } from '../galleries/slideSizing';
+import { itemHorizontalMargin, itemWidth, slideWidth } from '../galleries';
 import { useSettledIndex } from '../../ui/useSettledIndex';
 import { reportReadMore } from './readMore';
 
@@ -29,7 +29,7 @@ function keyOf(item: ContentItemRecord, index: number): string {
 export const ContentItemsRelatedList = memo(function ContentItemsRelatedList({
   items,
 }: ContentItemsRelatedListProps) {
-  const device = useDeviceState();
+  const device = useDevice();
   const slides = useMemo(
     () =>
       Array.isArray(items) ? items.filter((item) => typeof item === 'object' && item !== null) : [],

@@ -37,7 +37,7 @@ export function ReaderLayout({ record, body, afterBody }: ReaderLayoutProps) {
           </View>
         ) : null}
         {!IS_TABLET && !blockAds ? (
-          <View style={styles.banner()}>
+          <View style={styles.banner()} testID="reader-banner">
             <Banner {...APP_6_SLOT} />
           </View>
         ) : null}

@@ -2,11 +2,9 @@ import { Pressable, View } from 'react-native';
 
 import type { DetailRecord } from '../../api/types';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { toggleBookmark } from '../cards/bookmark';
+import { useToggleBookmark, shareRecord, useIsFavorite } from '../cards';
 import { BookmarkIcon } from '../../ui/icons/BookmarkIcon';
 import { ShareIcon } from '../../ui/icons/ShareIcon';
-import { shareRecord } from '../cards/share';
-import { useIsFavorite } from '../cards/useIsFavorite';
 import { useAppSelector } from '../../store/hooks';
 import { headerRecordOf, type HeaderRecordRef } from './headerRecord';
 
@@ -33,6 +31,7 @@ export function RightButtons({ bookmark = false, share = false, params }: RightB
   );
   const recordId = typeof record?.id === 'number' ? record.id : undefined;
   const isFavorite = useIsFavorite(ref?.contentClass, recordId);
+  const toggleBookmark = useToggleBookmark();
   if (ref === null || record === undefined) return null;
 
   return (
@@ -44,7 +43,7 @@ export function RightButtons({ bookmark = false, share = false, params }: RightB
           accessibilityState={{ selected: isFavorite }}
           aria-selected={isFavorite}
           android_ripple={RIPPLE}
-          onPress={() => void toggleBookmark({ class: ref.contentClass, id: recordId, isFavorite })}
+          onPress={() => toggleBookmark({ class: ref.contentClass, id: recordId, isFavorite })}
           style={styles.button()}
         >
           <BookmarkIcon active={isFavorite} size={22} />

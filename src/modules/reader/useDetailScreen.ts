@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { InteractionManager } from 'react-native';
 
 import type { DetailRecord } from '../../api/types';
 import { Log } from '../../foundation/Log';
 import { sendAnalytics } from '../../platform/measurement';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { openUrl } from '../../ui/openUrl';
+import { whenIdle } from '../../foundation/whenIdle';
 import type { DetailKind } from './detailKinds';
 
 /** What a detail screen needs of its navigation. */
@@ -42,10 +42,7 @@ export function useDetailScreen(
     void dispatch(kind.load({ id }));
   }, [dispatch, kind, id]);
 
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(reload);
-    return () => task.cancel();
-  }, [reload]);
+  useEffect(() => whenIdle(reload), [reload]);
 
   useEffect(() => {
     if (record === undefined) return;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { IS_TABLET } from '../../foundation/device';
-import { useDeviceState } from '../../ui/useDeviceState';
+import { useDevice } from '../../ui/useDevice';
 import { SectionsListIPad } from './SectionsListIPad';
 import type { SectionsListProps } from './SectionsListIPhone';
 import { SectionsListIPhone } from './SectionsListIPhone';
@@ -11,7 +11,7 @@ export const SectionsList = memo(function SectionsList({
   isTablet = IS_TABLET,
   ...props
 }: SectionsListProps & { isTablet?: boolean }) {
-  const { orientation } = useDeviceState();
+  const { orientation } = useDevice();
   return isTablet ? (
     <SectionsListIPad {...props} orientation={orientation} />
   ) : (

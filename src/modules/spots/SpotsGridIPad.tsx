@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../store/hooks';
 import { selectSpotId, selectSpots } from '../../store/spots/selectors';
 import { LINE_COLOR } from '../../ui/tokens';
-import { useDeviceState } from '../../ui/useDeviceState';
+import { useDevice } from '../../ui/useDevice';
 import type { RegionGroup } from './regionGroups';
 import { groupRegions, groupWidth, hasLineBelow } from './regionGroups';
 import { SpotsGridCell } from './SpotsGridCell';
@@ -20,7 +20,7 @@ const COLUMNS = 3;
 export const SpotsGridIPad = memo(function SpotsGridIPad() {
   const regions = useAppSelector(selectSpots);
   const spotId = useAppSelector(selectSpotId);
-  const device = useDeviceState();
+  const device = useDevice();
   const onChoose = useChooseSpot();
   const [formed, setFormed] = useState<RegionGroup[]>(() => groupRegions(regions));
   // A list that arrives while the screen is open forms the groups that were not there yet.

@@ -1,5 +1,5 @@
 import type { Region } from '../../api/types';
-import type { DeviceState } from '../../ui/OrientedStyleSheet';
+import type { DeviceGeometry } from '../../ui/OrientedStyleSheet';
 
 /** The region levels, in the order their groups are drawn. */
 export const LEVELS = [0, 1, 2] as const;
@@ -22,7 +22,7 @@ export const LANDSCAPE_GROUP_WIDTH = 634;
 const PORTRAIT_SHARE = 0.92;
 
 /** A group's width: 92% of the window, whole points, in portrait; 634 in landscape. */
-export function groupWidth(device: DeviceState): number {
+export function groupWidth(device: DeviceGeometry): number {
   return device.orientation === 'landscape'
     ? LANDSCAPE_GROUP_WIDTH
     : Math.round(device.width * PORTRAIT_SHARE);

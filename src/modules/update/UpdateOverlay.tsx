@@ -6,7 +6,7 @@ import { Log } from '../../foundation/Log';
 import { selectStoreLink } from '../../store/device/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { useDevice } from '../ads/useDevice';
+import { useDevice } from '../../ui/useDevice';
 import { isOpenableStoreLink } from './storeLink';
 import UpdateSign from './UpdateSign';
 import { useUpdateNotice } from './useUpdateNotice';

@@ -9,7 +9,7 @@ import { makeStore } from '../../test/makeStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { registerBackgroundAudioPause } from '../media/backgroundAudio';
 import { renderInTabs } from '../../test/tabsHarness';
-import { createdPlayers, latestPlayer } from '../../test/fakeVideoPlayer';
+import { createdPlayers, FakeVideoPlayer, latestPlayer } from '../../test/fakeVideoPlayer';
 import { VideoComponent } from './VideoComponent';
 
 jest.mock('../../platform/analytics', () => ({
@@ -211,6 +211,24 @@ describe('VideoComponent with a video of its own', () => {
 
     expect(logged).toHaveBeenCalledWith('ERROR[VideoError]:', { message: 'boom' });
     expect(screen.getByTestId('native-video')).toBeOnTheScreen();
+  });
+
+  it('ends in its error state, stopped, when the video cannot be played', () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    FakeVideoPlayer.startFailure = Object.assign(new Error('no supported sources'), {
+      name: 'NotSupportedError',
+    });
+    try {
+      const { store } = renderWithProviders(<VideoComponent item={VIDEO} iconSize={81} />);
+      tapPlay();
+      expect(latestPlayer().play).toHaveBeenCalled();
+      expect(logged).toHaveBeenCalledWith('ERROR[VideoError]:', {
+        message: 'no supported sources',
+      });
+      expect(selectNowPlayingUrl(store.getState())).toBeNull();
+    } finally {
+      FakeVideoPlayer.startFailure = undefined;
+    }
   });
 
   it.each<[string, VideoRecord]>([

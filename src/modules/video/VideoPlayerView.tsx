@@ -3,10 +3,12 @@ import { Image } from 'expo-image';
 import type { PlayerError } from 'expo-video';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { ComponentProps, RefObject } from 'react';
-import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { videoPlayback } from '../../platform/videoPlayback';
 import { imageHelper } from '../../services/ImageHelper';
+import { runtime } from '../../platform/runtime';
 
 /** What the rest of the component may ask of a running player. */
 export interface VideoPlayerControls {
@@ -70,10 +72,20 @@ export function VideoPlayerView({
     if (status === 'error') onError(error);
   });
 
+  // A start that fails leaves the player stopped, in its error state.
+  const onStartFailure = useEffectEvent((failure: unknown) => {
+    onRateChange(0);
+    onError({ message: failure instanceof Error ? failure.message : String(failure) });
+  });
+
   // After the view has taken the player (on the web the element must exist before playing).
   useEffect(() => {
     controlsRef.current = { pause: () => player.pause() };
-    player.play();
+    videoPlayback.start(player, (failure) => {
+      // A start cut short by a pause is no failure.
+      if (failure instanceof Error && failure.name === 'AbortError') return;
+      onStartFailure(failure);
+    });
     return () => {
       controlsRef.current = null;
     };
@@ -84,7 +96,7 @@ export function VideoPlayerView({
     // The browser's video element does not take the label: the box around it carries it there.
     <View
       style={StyleSheet.absoluteFill}
-      {...(Platform.OS === 'web' ? { role: 'group' as const, 'aria-label': label } : null)}
+      {...(runtime.isWeb ? { role: 'group' as const, 'aria-label': label } : null)}
     >
       <VideoView
         player={player as ViewPlayer}
@@ -101,6 +113,7 @@ export function VideoPlayerView({
             source={{ uri: imageHelper.previewUrl(bannerUrl) }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
+            accessibilityLabel=""
             onError={imageHelper.errorHandler}
           />
         </View>

@@ -20,6 +20,8 @@ export function VideoPoster({ bannerUrl, iconSize }: VideoPosterProps) {
             source={{ uri: imageHelper.previewUrl(bannerUrl) }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
+            // The poster's button carries the video's title; an empty label marks the picture decorative.
+            accessibilityLabel=""
             onError={imageHelper.errorHandler}
             testID="video-poster-picture"
           />

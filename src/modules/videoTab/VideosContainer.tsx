@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
-import { ContentItemsListContainer } from '../feeds/ContentItemsListContainer';
-import { PlainFeedList } from '../feeds/feedList';
+import { ContentItemsListContainer, PlainFeedList } from '../feeds';
 
 /**
  * The Video tab's video page: the videos in the phone layout on every device, in the plain

@@ -4,6 +4,6 @@ export type { BrowserPage } from './types';
 
 /** An app on a phone has no address bar and no page title; links reach its Main screen. */
 export const browserPage: BrowserPage = {
-  hasAddresses: false,
+  inBrowser: false,
   setTitle() {},
 } satisfies BrowserPage;

@@ -3,7 +3,7 @@ import type { BrowserPage } from './types';
 export type { BrowserPage } from './types';
 
 export const browserPage: BrowserPage = {
-  hasAddresses: true,
+  inBrowser: true,
   setTitle(title: string) {
     if (typeof document !== 'undefined' && document.title !== title) document.title = title;
   },

@@ -23,7 +23,8 @@ export function SegmentedControlWeb({
             key={`${index}:${value}`}
             accessibilityRole="radio"
             accessibilityLabel={value}
-            accessibilityState={{ checked: selected, selected }}
+            aria-checked={selected}
+            aria-selected={selected}
             onPress={() => {
               const reported = pressedIndex(index, selectedIndex);
               if (reported !== null) onSelect(reported);

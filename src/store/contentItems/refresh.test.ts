@@ -115,6 +115,20 @@ describe('full refresh', () => {
   });
 
   it.each([
+    ['resets the new count when a best list comes in', [articleItem(9)], 0],
+    ['leaves the new count alone when no best list comes', undefined, 4],
+  ])('%s', async (_, answer, newCount) => {
+    const store = makeStore(
+      { contentItems: contentItemsWith({ best: { newCount: 4 } }) },
+      { syncContent: { syncBest: async () => answer } },
+    );
+
+    await store.dispatch(contentItemsRefresh({ viewType: 'best' }));
+
+    expect(store.getState().contentItems.best.newCount).toBe(newCount);
+  });
+
+  it.each([
     ['the client error value', 'DATA_LOADING', 'DATA_LOADING'],
     ['the not-found value', 'NOT_FOUND', 'NOT_FOUND'],
     ['an empty value for any other failure', new Error('No news data'), ''],

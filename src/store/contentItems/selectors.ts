@@ -10,7 +10,6 @@ import { composeFeed, showsPromo, splitDayForTablet } from './composition';
 import { EntryIndex } from './merge';
 import { FEED_BANNERS } from './placements';
 import { INITIAL_BEST_GROUP, INITIAL_GROUP } from './initialState';
-import type { SyncPageParams, SyncParams } from './syncFunctions';
 import type {
   BestGroupState,
   ContentGroupState,
@@ -20,6 +19,7 @@ import type {
   ItemRef,
 } from './types';
 import { TRASH_GROUPS } from './types';
+import { feedGroupRules, type SyncPageParams, type SyncParams } from '../../services/feedGroups';
 
 const NO_ITEMS: ContentItem[] = [];
 
@@ -180,19 +180,8 @@ export const selectSyncParams: (
     (state: RootState, group: ContentItemType, navigationParams?: FeedNavigationParams) =>
       navigationParams?.section,
   ],
-  (group, spotId, section): SyncParams => {
-    switch (group) {
-      case 'spotNews':
-      case 'region':
-      case 'imageGallery':
-      case 'video':
-        return { spotId };
-      case 'section':
-        return { spotId, section };
-      default:
-        return {};
-    }
-  },
+  (group, spotId, section): SyncParams =>
+    feedGroupRules(group)?.refreshParams({ spotId, section, last: undefined }) ?? {},
 );
 
 function lastOf(items: ContentItem[] | null): ContentItem | undefined {
@@ -221,28 +210,9 @@ export const selectSyncPageParams: (
   ],
   (group, last, spotId, section): SyncPageParams => {
     const pageNumber = (numberOrUndefined(last?.pageNumber) ?? 0) - 1;
-    switch (group) {
-      case 'news24':
-        return {
-          pageNumber,
-          year: numberOrUndefined(last?.year),
-          month: numberOrUndefined(last?.month),
-        };
-      case 'spotNews':
-        return {
-          pageNumber,
-          year: numberOrUndefined(last?.year),
-          month: numberOrUndefined(last?.month),
-          spotId,
-        };
-      case 'region':
-      case 'imageGallery':
-      case 'video':
-        return { pageNumber, spotId };
-      case 'section':
-        return { pageNumber, section, spotId };
-      default:
-        return { pageNumber };
-    }
+    const pageParams = feedGroupRules(group)?.pageParams;
+    return pageParams === undefined
+      ? { pageNumber }
+      : pageParams({ spotId, section, last }, pageNumber);
   },
 );

@@ -24,12 +24,8 @@ import {
   bestContentItemsSetNewCountRefreshing,
   removeFavorite,
 } from './actions';
-import {
-  getSyncFunctionByViewType,
-  getSyncPageFunctionByViewType,
-  MissingSectionError,
-} from './syncFunctions';
 import type { ContentItemType, FeedNavigationParams, GroupError, ItemRef } from './types';
+import { feedGroupRules, MissingSectionError } from '../../services/feedGroups';
 
 export interface ContentItemsRefreshArg {
   viewType: ContentItemType;
@@ -62,25 +58,31 @@ export const contentItemsRefresh = createAsyncThunk<
 >(
   'contentItems/CONTENT_ITEMS_REFRESH',
   async ({ viewType, additionalPage = false, navigationParams }, thunk) => {
-    const { getState, extra, rejectWithValue } = thunk;
+    const { dispatch, getState, extra, rejectWithValue } = thunk;
     const sync = extra.services().syncContent;
+    const rules = feedGroupRules(viewType);
     if (additionalPage) {
       const params = selectSyncPageParams(getState(), viewType, navigationParams);
       if (params.pageNumber <= 0) return [];
-      const fetchPage = getSyncPageFunctionByViewType(sync, viewType);
+      const fetchPage = rules?.page;
       if (fetchPage === undefined) {
         return rejectWithValue(`no page sync function to call for ${viewType}`);
       }
       try {
-        return await fetchPage(params);
+        return await fetchPage(sync, params);
       } catch (failure) {
         return rejectWithValue(syncFailure(viewType, failure));
       }
     }
-    const refresh = getSyncFunctionByViewType(sync, viewType);
-    if (refresh === undefined) return rejectWithValue(`no sync function to call for ${viewType}`);
+    if (rules === undefined) return rejectWithValue(`no sync function to call for ${viewType}`);
     try {
-      return (await refresh(selectSyncParams(getState(), viewType, navigationParams))) ?? [];
+      const params = selectSyncParams(getState(), viewType, navigationParams);
+      const items = await rules.refresh(sync, params);
+      // A list that came in holds every new entry: nothing is new any more.
+      if (rules.resetsNewCount === true && items !== undefined) {
+        dispatch(bestContentItemsSetNewCount(0));
+      }
+      return items ?? [];
     } catch (failure) {
       return rejectWithValue(syncFailure(viewType, failure));
     }

@@ -1,0 +1,3 @@
+import type { ConfigPlugin } from 'expo/config-plugins';
+
+export declare const withAppLinkQueries: ConfigPlugin<readonly string[]>;

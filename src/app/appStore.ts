@@ -1,0 +1,24 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ServicesContainer } from '../services/ServicesContainer';
+import { flushOnBackground } from '../store/flushOnBackground';
+import { makeStore } from '../store/makeStore';
+
+/**
+ * The one place the services and the store are put together. The services are made first and
+ * handed to the store; the store is made when this module loads, so the persisted state starts
+ * restoring at once.
+ */
+export const services = new ServicesContainer();
+
+const app = makeStore(undefined, { services, persist: true, storage: AsyncStorage });
+
+export const store = app.store;
+/** The store's dispatch, for the start-up code outside screens. */
+export const dispatch = store.dispatch;
+/** The persistence controller; the root's persistence gate waits until it is bootstrapped. */
+export const persistor = app.persistor;
+/** Settles when the persisted state has been restored and checked. */
+export const whenRestored = app.whenRestored;
+
+flushOnBackground(persistor);

@@ -1,0 +1,1 @@
+export { LinkHelper, type InternalTarget } from './LinkHelper';

@@ -1,0 +1,28 @@
+import { useCallback } from 'react';
+
+import { authorsSearchButton } from '../store/authors/slice';
+import { useAppDispatch } from '../store/hooks';
+import { lazyScreen } from './lazyScreen';
+
+const SearchButton = lazyScreen(
+  () => import('../modules/authors').then((m) => m.SearchButton),
+  null,
+);
+
+export interface AuthorsSearchHeaderButtonProps {
+  /** The Authors route's `authorsSearchButton` parameter. */
+  onPress?: unknown;
+}
+
+/**
+ * The Authors header's search button: it calls the route's toggle; a route that came without
+ * one (a restored or linked route) toggles the search box itself.
+ */
+export default function AuthorsSearchHeaderButton({ onPress }: AuthorsSearchHeaderButtonProps) {
+  const dispatch = useAppDispatch();
+  const press = useCallback(() => {
+    if (typeof onPress === 'function') (onPress as () => void)();
+    else dispatch(authorsSearchButton());
+  }, [dispatch, onPress]);
+  return <SearchButton onPress={press} />;
+}

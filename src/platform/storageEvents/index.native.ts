@@ -1,0 +1,5 @@
+import type { StorageEvents } from './types';
+
+export const storageEvents = {
+  subscribe: () => () => {},
+} satisfies StorageEvents;

@@ -1,0 +1,263 @@
+import { Log } from '../foundation/Log';
+import type { DetailSlots } from './common/detailSlots';
+import type { ContentItemsState } from './contentItems/types';
+import type { ReaderData } from './readerData';
+import { parseReaderData, readerDataOf } from './readerData';
+import { capDetails, capFeeds } from './storedCaps';
+
+/**
+ * Writing the persisted state: every slice in an entry of its own, and the reader's own data
+ * (see readerData.ts) in a small entry written first. A slice is written only when it changed
+ * since it was last written or restored, and then only when its text changed. A failed write
+ * is tried again; when the store is full the caches are trimmed before the next try; a slice
+ * that still could not be written is written with the next change.
+ */
+
+/** The part of the key-value store that persistence uses. */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export const ENTRY_PREFIX = 'zorvik:';
+/** The entry of the reader's own data. */
+export const READER_KEY = `${ENTRY_PREFIX}reader`;
+
+/** The entry of a persisted slice. */
+export function sliceKey(name: string): string {
+  return `${ENTRY_PREFIX}slice:${name}`;
+}
+
+/** Waits before the second and the third try of a failed write (ms). */
+export const RETRY_DELAYS_MS: readonly number[] = [250, 1500];
+
+/** The caches trimmed, in this order, when the store is full. */
+const DETAIL_SLICES = ['articleDetails', 'newsPostDetails'] as const;
+const CATALOG_SLICES = ['authors', 'author'] as const;
+
+/** Whether a failed write failed because the store is full. */
+export function isQuotaError(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null) return false;
+  const { name, message, code } = failure as { name?: unknown; message?: unknown; code?: unknown };
+  if (name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED') return true;
+  if (code === 22 || code === 1014) return true;
+  return typeof message === 'string' && /quota|disk is full|SQLITE_FULL|no space/i.test(message);
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The favorites' identity: class and id. */
+const keyOf = (item: { class: unknown; id: unknown }) => `${String(item.class)}:${String(item.id)}`;
+
+/**
+ * The reader's data after a change of this window (`mine`, from `base`) is applied to what
+ * another window stored meanwhile (`theirs`): bookmarks added here are added, bookmarks removed
+ * here are removed, the others are theirs; a setting changed here is ours, otherwise theirs.
+ */
+export function mergeReaderData(
+  base: ReaderData,
+  mine: ReaderData,
+  theirs: Partial<ReaderData>,
+): ReaderData {
+  const baseKeys = new Set(base.favorites.map(keyOf));
+  const mineKeys = new Set(mine.favorites.map(keyOf));
+  const removedHere = new Set([...baseKeys].filter((key) => !mineKeys.has(key)));
+  const theirFavorites = (theirs.favorites ?? base.favorites).filter(
+    (item) => !removedHere.has(keyOf(item)),
+  );
+  const present = new Set(theirFavorites.map(keyOf));
+  const addedHere = mine.favorites.filter(
+    (item) => !baseKeys.has(keyOf(item)) && !present.has(keyOf(item)),
+  );
+  const merged: ReaderData = {
+    favorites: [...addedHere, ...theirFavorites],
+    streamIndex:
+      mine.streamIndex !== base.streamIndex
+        ? mine.streamIndex
+        : (theirs.streamIndex ?? mine.streamIndex),
+    showSearch:
+      mine.showSearch !== base.showSearch
+        ? mine.showSearch
+        : (theirs.showSearch ?? mine.showSearch),
+  };
+  const changedHere = JSON.stringify(mine.userSpot) !== JSON.stringify(base.userSpot);
+  const userSpot = changedHere ? mine.userSpot : (theirs.userSpot ?? mine.userSpot);
+  if (userSpot !== undefined) merged.userSpot = userSpot;
+  return merged;
+}
+
+export interface StateWriterOptions {
+  /** Waits before each further try of a failed write; default `RETRY_DELAYS_MS`. */
+  retryDelaysMs?: readonly number[];
+  /** Called when the stored reader's data held changes of another window. */
+  onReaderData?: (data: ReaderData) => void;
+}
+
+type Staged = Record<string, unknown>;
+
+export class StateWriter {
+  /** The slice objects as last written or restored, by slice name. */
+  private readonly written = new Map<string, unknown>();
+  /** The reader's data as last written or read. */
+  private readerBase: ReaderData = readerDataOf({});
+  private readerText = JSON.stringify(this.readerBase);
+  private queue: Promise<void> = Promise.resolve();
+  private readonly retryDelaysMs: readonly number[];
+
+  constructor(
+    private readonly storage: KeyValueStorage,
+    private readonly slices: readonly string[],
+    private readonly options: StateWriterOptions = {},
+  ) {
+    this.retryDelaysMs = options.retryDelaysMs ?? RETRY_DELAYS_MS;
+  }
+
+  /** Marks the restored slices as stored as they are, so that they are not written again. */
+  restored(slices: Staged, reader: ReaderData): void {
+    for (const [name, value] of Object.entries(slices)) this.written.set(name, value);
+    this.readerBase = reader;
+    this.readerText = JSON.stringify(reader);
+  }
+
+  /**
+   * The reader's data another window stored (its entry's new text): it becomes the base of the
+   * next write, and the result is this window's data with the other window's changes put in
+   * (undefined when the text cannot be read).
+   */
+  storedElsewhere(text: string | null, current: ReaderData): ReaderData | undefined {
+    if (text === null) return undefined;
+    const theirs = parseJsonReader(text);
+    if (theirs === undefined) return undefined;
+    const merged = mergeReaderData(this.readerBase, current, theirs);
+    this.readerBase = { ...this.readerBase, ...theirs };
+    this.readerText = text;
+    return merged;
+  }
+
+  /**
+   * Writes the changed parts of `staged` (the persisted slices by name), after every write
+   * asked for before; settles when done, never rejects.
+   */
+  write(staged: Staged): Promise<void> {
+    const snapshot = { ...staged };
+    this.queue = this.queue.then(() => this.writeNow(snapshot));
+    return this.queue;
+  }
+
+  private async writeNow(staged: Staged): Promise<void> {
+    await this.writeReaderData(staged);
+    for (const name of this.slices) {
+      const value = staged[name];
+      if (value === undefined || value === this.written.get(name)) continue;
+      const text = this.textOf(name, value);
+      if (text === undefined) continue;
+      if (await this.writeEntry(sliceKey(name), text)) this.written.set(name, value);
+    }
+  }
+
+  /** The stored text of a slice, within the caps; undefined (logged) when it cannot be written. */
+  private textOf(name: string, value: unknown): string | undefined {
+    let stored = value;
+    if (name === 'contentItems') stored = capFeeds(value as ContentItemsState);
+    if ((DETAIL_SLICES as readonly string[]).includes(name))
+      stored = capDetails(value as DetailSlots);
+    try {
+      return JSON.stringify(stored);
+    } catch (failure) {
+      Log.error('persistence', `${name} cannot be written: ${String(failure)}`);
+      return undefined;
+    }
+  }
+
+  private async writeReaderData(staged: Staged): Promise<void> {
+    const mine = readerDataOf(staged);
+    const text = JSON.stringify(mine);
+    if (text === this.readerText) return;
+    let data = mine;
+    const stored = await this.read(READER_KEY);
+    if (stored !== null && stored !== this.readerText) {
+      const theirs = parseJsonReader(stored);
+      if (theirs !== undefined) data = mergeReaderData(this.readerBase, mine, theirs);
+    }
+    const dataText = JSON.stringify(data);
+    if (await this.writeEntry(READER_KEY, dataText)) {
+      this.readerBase = data;
+      this.readerText = dataText;
+    }
+    if (dataText !== text) this.options.onReaderData?.(data);
+  }
+
+  private async read(key: string): Promise<string | null> {
+    try {
+      return await this.storage.getItem(key);
+    } catch (failure) {
+      Log.error('persistence', failure);
+      return null;
+    }
+  }
+
+  /**
+   * One entry written, tried again after each delay; a full store has its caches trimmed
+   * (once) before the next try. False when every try failed (logged).
+   */
+  private async writeEntry(key: string, text: string): Promise<boolean> {
+    let trimmed = false;
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        await this.storage.setItem(key, text);
+        return true;
+      } catch (failure) {
+        const full = isQuotaError(failure);
+        if (attempt >= this.retryDelaysMs.length) {
+          Log.error(
+            'persistence',
+            `${key} not written after ${attempt + 1} tries: ${String(failure)}`,
+          );
+          return false;
+        }
+        if (full && !trimmed) {
+          trimmed = true;
+          await this.trimCaches(key);
+        } else {
+          await delay(this.retryDelaysMs[attempt] ?? 0);
+        }
+      }
+    }
+  }
+
+  /**
+   * Frees room for `key`: the detail and catalog entries are removed, the stored feeds cut to
+   * their first page. Each is written again with its next change.
+   */
+  private async trimCaches(key: string): Promise<void> {
+    Log.error('persistence', `storage full writing ${key}: stored caches trimmed`);
+    for (const name of [...DETAIL_SLICES, ...CATALOG_SLICES]) {
+      if (sliceKey(name) === key) continue;
+      try {
+        await this.storage.removeItem(sliceKey(name));
+      } catch {
+        // Nothing more to free there.
+      }
+    }
+    const feeds = this.written.get('contentItems');
+    if (feeds !== undefined && key !== sliceKey('contentItems')) {
+      try {
+        await this.storage.setItem(
+          sliceKey('contentItems'),
+          JSON.stringify(capFeeds(feeds as ContentItemsState, 1)),
+        );
+      } catch {
+        await this.storage.removeItem(sliceKey('contentItems')).catch(() => undefined);
+      }
+    }
+  }
+}
+
+function parseJsonReader(text: string): Partial<ReaderData> | undefined {
+  try {
+    return parseReaderData(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
+}

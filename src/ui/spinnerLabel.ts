@@ -1,0 +1,2 @@
+/** What every spinner is called for assistive technology. */
+export const SPINNER_LABEL = 'Загрузка';
