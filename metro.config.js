@@ -26,10 +26,4 @@ function configFingerprint(projectRoot) {
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:config-${configFingerprint(__dirname)}`;
 
-// Imports stay imports and modules are required where first used, so the web export can drop
-// what nothing uses and a module runs only when something needs it.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
-
 module.exports = config;

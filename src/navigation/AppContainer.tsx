@@ -17,24 +17,22 @@ import { useAppSelector, useAppStore } from '../store/hooks';
 import { MainLandmark } from '../ui/MainLandmark';
 import { NavigationLandmark } from '../ui/NavigationLandmark';
 import { selectAllSections } from '../store/sections/selectors';
+import BestStackScreen from './BestStackScreen';
 import BestTabIcon from './BestTabIcon';
+import BookmarksStackScreen from './BookmarksStackScreen';
 import { freezeBlurredScreen } from './freezeBlurredScreen';
-import {
-  LazyBestStackScreen,
-  LazyBookmarksStackScreen,
-  LazyMoreStackScreen,
-  LazyVideoStackScreen,
-} from './lazyScreens';
 import type { TitledRoute } from './documentTitle';
 import { APP_TITLE, documentTitle } from './documentTitle';
 import { createLinking } from './linking';
 import MainStackScreen from './MainStackScreen';
+import MoreStackScreen from './MoreStackScreen';
 import { NavigationContainer } from './NavigationContainer';
 import type { AppTabParamList } from '../foundation/routes';
 import { ROUTES } from '../foundation/routes';
 import TabIcon from './TabIcon';
 import { tabBarOptions } from './tabBarOptions';
 import { createScreenViewTracker } from './trackScreenView';
+import VideoStackScreen from './VideoStackScreen';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
@@ -178,19 +176,15 @@ export default function AppContainer() {
         screenLayout={tabScreenLayout}
         tabBar={tabBar}
       >
-        <Tab.Screen name={ROUTES.BEST_TAB} component={LazyBestStackScreen} options={BEST_OPTIONS} />
-        <Tab.Screen
-          name={ROUTES.VIDEO_TAB}
-          component={LazyVideoStackScreen}
-          options={VIDEO_OPTIONS}
-        />
+        <Tab.Screen name={ROUTES.BEST_TAB} component={BestStackScreen} options={BEST_OPTIONS} />
+        <Tab.Screen name={ROUTES.VIDEO_TAB} component={VideoStackScreen} options={VIDEO_OPTIONS} />
         <Tab.Screen name={ROUTES.MAIN_TAB} component={MainStackScreen} options={MAIN_OPTIONS} />
         <Tab.Screen
           name={ROUTES.BOOKMARKS_TAB}
-          component={LazyBookmarksStackScreen}
+          component={BookmarksStackScreen}
           options={BOOKMARKS_OPTIONS}
         />
-        <Tab.Screen name={ROUTES.MORE_TAB} component={LazyMoreStackScreen} options={MORE_OPTIONS} />
+        <Tab.Screen name={ROUTES.MORE_TAB} component={MoreStackScreen} options={MORE_OPTIONS} />
       </Tab.Navigator>
     </NavigationContainer>
   );
