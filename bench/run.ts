@@ -2,6 +2,7 @@ import type { BenchModule } from './harness';
 import { printTable, recordedFigures } from './harness';
 import bundleSizeBench from './bundleSize.bench';
 import mergeBench from './merge.bench';
+import readerBench from './reader.bench';
 import scrollBench from './scroll.bench';
 import startupBench from './startup.bench';
 import storedStateBench from './storedState.bench';
@@ -13,6 +14,7 @@ const BENCHMARKS: BenchModule[] = [
   startupBench,
   storedStateBench,
   scrollBench,
+  readerBench,
 ];
 
 /** `npm run bench -- <words>` runs only the benchmarks whose names hold one of the words. */

@@ -101,7 +101,7 @@ test.describe('More menu on a phone', () => {
     await shown(page, 'button', 'Выбор региона').click();
     const moscow = shown(page, 'button', 'Кнопка выбора региона Москва');
     await moscow.click();
-    await expect(moscow).toHaveAttribute('aria-selected', 'true');
+    await expect(moscow).toHaveAttribute('aria-pressed', 'true');
 
     await selectTab(bottomTab(page, 'main'));
     for (const label of ['ГЛАВНОЕ', 'МОСКВА', 'НОВОСТИ', 'НОВОСТИ РЕГИОНА']) {
@@ -216,7 +216,7 @@ test.describe('More menu on a tablet', () => {
     await shown(page, 'button', 'Пункт меню Выбор региона').click();
     const moscow = shown(page, 'button', 'Пункт меню Москва');
     await moscow.click();
-    await expect(moscow).toHaveAttribute('aria-selected', 'true');
+    await expect(moscow).toHaveAttribute('aria-pressed', 'true');
     await selectTab(bottomTab(page, 'main'));
     await expect(topTab(page, 'НОВОСТИ РЕГИОНА')).toHaveCount(1);
     await selectTab(bottomTab(page, 'more'));

@@ -27,13 +27,15 @@ function exportWeb(outputDir: string, webPlatform: string): void {
   if (result.status !== 0) throw new Error(`the web export failed:\n${result.stderr}`);
 }
 
-/** The platform that the build's embedded configuration names. */
+/** The platform that the build's embedded configuration names, in whichever bundle holds it. */
 function embeddedPlatform(outputDir: string): string | undefined {
   const dir = path.join(outputDir, BUNDLE_DIR);
-  const entry = readdirSync(dir).find((file) => /^index-.*\.js$/.test(file));
-  if (entry === undefined) throw new Error(`no entry bundle in ${dir}`);
-  const bundle = readFileSync(path.join(dir, entry), 'utf8');
-  return /\\"webPlatform\\":\\"(\w+)\\"/.exec(bundle)?.[1];
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
+    const bundle = readFileSync(path.join(dir, file), 'utf8');
+    const found = /\\"webPlatform\\":\\"(\w+)\\"/.exec(bundle)?.[1];
+    if (found !== undefined) return found;
+  }
+  return undefined;
 }
 
 test.describe('build configuration', () => {

@@ -17,9 +17,9 @@ function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
 }
 
-/** The screen on view's heading. */
-function heading(page: Page, name: string) {
-  return page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+/** The header's back control of the screen on view: shown on every detail screen. */
+function backButton(page: Page) {
+  return page.getByRole('button', { name: 'Назад', exact: true }).filter({ visible: true });
 }
 
 test.describe('addresses and history', () => {
@@ -41,7 +41,7 @@ test.describe('addresses and history', () => {
     await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).click();
     await expect.poll(() => pathOf(page)).toMatch(/^\/news\/\d+$/);
     const postPath = pathOf(page);
-    await expect(heading(page, 'Новость')).toBeVisible();
+    await expect(backButton(page)).toBeVisible();
     await expect(page).toHaveTitle(/^Зорвик — /);
 
     await page.goBack();
@@ -52,11 +52,11 @@ test.describe('addresses and history', () => {
 
     await page.goForward();
     await expect.poll(() => pathOf(page)).toBe(postPath);
-    await expect(heading(page, 'Новость')).toBeVisible();
+    await expect(backButton(page)).toBeVisible();
 
     await page.reload();
     expect(pathOf(page)).toBe(postPath);
-    await expect(heading(page, 'Новость')).toBeVisible();
+    await expect(backButton(page)).toBeVisible();
 
     // The header's back control goes back as the browser's Back does.
     await page
@@ -76,7 +76,8 @@ test.describe('addresses and history', () => {
     if (article === undefined) throw new Error('the day feed holds an article');
 
     await page.goto(`/article/${String(article.id)}`);
-    await expect(heading(page, 'Статья')).toBeVisible();
+    await expect(backButton(page)).toBeVisible();
+    await expect(page).toHaveTitle(/^Зорвик — /);
     await expect(bottomTab(page, 'main')).toHaveAttribute('aria-selected', 'true');
 
     await page

@@ -91,3 +91,31 @@ test.describe('the scroll-to-top button', () => {
     await expect.poll(async () => (await settledFeedWindow(page)).scrollTop).toBe(0);
   });
 });
+
+test.describe('the bottom tab bar', () => {
+  test('tapping the tab on view again brings its feed back to the top', async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the tablets’ grids do not answer it yet');
+    await page.goto('/');
+    await labelInView(page.getByRole('button', { name: /^Блок новости: / }));
+    const feed = await settledFeedWindow(page);
+    await page.mouse.move(feed.box.x + feed.box.width / 2, feed.box.y + feed.box.height / 2);
+    await page.mouse.wheel(0, 1500);
+    await expect.poll(async () => (await settledFeedWindow(page)).scrollTop).toBeGreaterThan(0);
+
+    await bottomTab(page, 'main').click();
+    await expect.poll(async () => (await settledFeedWindow(page)).scrollTop).toBe(0);
+  });
+
+  test('its labels keep a margin from the bottom edge', async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the tablets’ bar has a height of its own');
+    await page.goto('/');
+    const viewport = page.viewportSize();
+    if (viewport === null) throw new Error('every project sets its viewport');
+    const label = bottomTab(page, 'best').getByText('Лучшее', { exact: true });
+    const box = await label.boundingBox();
+    if (box === null) throw new Error('the label is laid out');
+    expect(viewport.height - (box.y + box.height)).toBeGreaterThanOrEqual(4);
+  });
+});

@@ -2,12 +2,19 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import type { AppPlatform } from '../foundation/device';
 import TabBarButton from './TabBarButton';
+import { BLUE, FONT_REGULAR, GREY_TEXT, LINE_COLOR } from '../ui/tokens';
 
 /** The tab bar's own height on tablets, without the bottom safe-area inset. */
 export const TABLET_TAB_BAR_HEIGHT: Readonly<Record<AppPlatform, number>> = {
   android: 56,
   ios: 49,
 };
+
+/** The phone tab bar's own height, above the space under its labels. */
+export const PHONE_TAB_BAR_HEIGHT = 49;
+
+/** The least space under the phone tab bar's labels, where no safe-area inset gives more. */
+export const PHONE_LABEL_BOTTOM_SPACE = 6;
 
 export interface TabBarFacts {
   platform: AppPlatform;
@@ -36,9 +43,9 @@ export function tabBarOptions({
     headerShown: false,
     freezeOnBlur: true,
     tabBarHideOnKeyboard: true,
-    tabBarActiveTintColor: '#0083CD',
-    tabBarInactiveTintColor: '#71818C',
-    tabBarLabelStyle: { fontFamily: 'OpenSans', fontSize: 12, lineHeight: 17, letterSpacing: 0 },
+    tabBarActiveTintColor: BLUE,
+    tabBarInactiveTintColor: GREY_TEXT,
+    tabBarLabelStyle: { fontFamily: FONT_REGULAR, fontSize: 12, lineHeight: 17, letterSpacing: 0 },
     // Under the picture on tablets too, where the bar is as low as on phones.
     tabBarLabelPosition: 'below-icon',
     tabBarIconSize: TAB_ICON_SIZE,
@@ -53,6 +60,18 @@ export function tabBarOptions({
           // The inset is added so that the items keep their height above the home indicator.
           height: TABLET_TAB_BAR_HEIGHT[platform] + bottomInset,
         }
-      : { backgroundColor: '#FFFFFF', borderTopWidth: 1, borderTopColor: '#B7C6CF' },
+      : phoneTabBarStyle(bottomInset),
+  };
+}
+
+/** The phone tab bar: its labels never touch the screen's bottom edge. */
+function phoneTabBarStyle(bottomInset: number) {
+  const bottomSpace = Math.max(bottomInset, PHONE_LABEL_BOTTOM_SPACE);
+  return {
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderTopColor: LINE_COLOR,
+    height: PHONE_TAB_BAR_HEIGHT + bottomSpace,
+    paddingBottom: bottomSpace,
   };
 }

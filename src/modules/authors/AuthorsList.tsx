@@ -12,6 +12,7 @@ import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { ContentColumnist } from '../cards';
 import { AuthorsListFooter } from './AuthorsListFooter';
 import type { AuthorsListProps } from './authorsListTypes';
+import { SPINNER_LABEL } from '../../ui/spinnerLabel';
 
 const keyOf = (author: AuthorRecord) => String(author.id);
 
@@ -32,7 +33,7 @@ export function AuthorsList({ authors, refreshing, onRefresh, onEndReached }: Au
   if (!authors || authors.length === 0) {
     return (
       <View style={styles.empty()}>
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel={SPINNER_LABEL} />
       </View>
     );
   }

@@ -43,6 +43,7 @@ export default function BodyPicture({
           source={{ uri }}
           recyclingKey={uri}
           contentFit="cover"
+          accessibilityLabel=""
           style={styles.fill()}
           onError={imageHelper.errorHandler}
         />

@@ -40,6 +40,7 @@ export default function ContentBodyInstagram({
           {avatar !== undefined ? (
             <Image
               source={{ uri: imageHelper.limitWidthUrl(avatar, AVATAR_SIZE * 2) }}
+              accessibilityLabel=""
               style={styles.avatar()}
               onError={imageHelper.errorHandler}
             />

@@ -129,6 +129,34 @@ describe('ContentRenderer', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
+  function pressLink(url: string) {
+    const result = render([
+      { class: 'paragraph', text: 'ссылка', entities: [{ class: 'link', indices: [0, 6], url }] },
+    ]);
+    fireEvent.press(screen.getByText('ссылка'));
+    return result;
+  }
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a local file', 'file:///etc/passwd'],
+  ])('refuses to hand %s to the system', (_case, url) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { onInternalLink } = pressLink(url);
+    expect(onInternalLink).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith('ERROR[openUrl]:', expect.stringContaining('refused'));
+  });
+
+  it('sends a site path on a look-alike host to the system, not to a screen', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const url = `https://evil${site}.example.com/daily/1/2`;
+    const { onInternalLink } = pressLink(url);
+    expect(onInternalLink).not.toHaveBeenCalled();
+    expect(open).toHaveBeenCalledWith(url);
+  });
+
   it('shows a paragraph whose runs are not a list as plain text', () => {
     render([{ class: 'paragraph', text: 'Без разметки', entities: { class: 'strong' } }]);
     expect(screen.getByText('Без разметки')).toBeTruthy();

@@ -104,6 +104,7 @@ export default function LegacyImageViewer({
             <Image
               source={{ uri: item.url }}
               contentFit="contain"
+              accessibilityLabel=""
               style={styles.fill()}
               onError={imageHelper.errorHandler}
             />

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import type { MetaEntry } from '../../api/types';
 import { imageHelper } from '../../services/ImageHelper';
@@ -141,6 +142,17 @@ describe('ContentBodyImage', () => {
     );
     expect(shown.length).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть просмотрщик изображений' }));
+    expect(screen.queryByLabelText('Просмотр изображений')).toBeNull();
+  });
+});
+
+describe('LegacyImageViewer', () => {
+  it('closes on the system back action too', () => {
+    renderImage('Мост', []);
+    fireEvent.press(screen.getByRole('button', { name: 'Кнопка открыть изображение' }));
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(screen.queryByLabelText('Просмотр изображений')).toBeNull();
   });
 });

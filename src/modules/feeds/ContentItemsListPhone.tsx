@@ -11,6 +11,8 @@ import { LoadingScreen } from './LoadingScreen';
 import { keyExtractor, typeExtractor } from './rowIdentity';
 import { ScrollToTopButton } from './ScrollToTopButton';
 import { useScrollToTop } from './useScrollToTop';
+import { LINE_COLOR } from '../../ui/tokens';
+import { useScrollToTopOnTabRetap } from './useScrollToTopOnTabRetap';
 
 /** The list must be scrolled by one window height before the scroll-to-top button shows. */
 const SCROLL_TO_TOP_THRESHOLD = Dimensions.get('window').height;
@@ -99,6 +101,8 @@ export const ContentItemsListPhone = memo(function ContentItemsListPhone({
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
 
+  useScrollToTopOnTabRetap(scrollToFirstRow);
+
   const header = useMemo(() => slotElement(renderHeader), [renderHeader]);
   const footer = useMemo(
     () => <ListFooter pagingError={pagingError} refreshing={refreshing} onRetry={onEndReached} />,
@@ -138,6 +142,6 @@ export const ContentItemsListPhone = memo(function ContentItemsListPhone({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { flex: 1, backgroundColor: '#FFFFFF' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#B7C6CF' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: LINE_COLOR },
   columnistContainer: { paddingLeft: 15, paddingRight: 15 },
 });

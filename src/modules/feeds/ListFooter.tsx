@@ -29,15 +29,23 @@ export const ListFooter = memo(function ListFooter({
   if (PLATFORM !== 'ios' && !browserPage.inBrowser) return null;
   return (
     <View style={styles.spinnerBox}>
-      <ActivityIndicator
-        animating={refreshing}
-        hidesWhenStopped
-        accessibilityLabel={SPINNER_LABEL}
-      />
+      {/* iOS keeps its stopped spinner hidden in place; the browser draws one only while the
+          group loads, so that no idle spinner is announced. */}
+      {refreshing || PLATFORM === 'ios' ? (
+        <ActivityIndicator
+          animating={refreshing}
+          hidesWhenStopped
+          accessibilityLabel={SPINNER_LABEL}
+        />
+      ) : (
+        <View style={styles.spinnerSpace} />
+      )}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   spinnerBox: { paddingVertical: 16, alignItems: 'center', justifyContent: 'center' },
+  // As tall as the small spinner.
+  spinnerSpace: { height: 20 },
 });

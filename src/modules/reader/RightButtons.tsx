@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import type { DetailRecord } from '../../api/types';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { toggleState } from '../../ui/toggleState';
 import { useToggleBookmark, shareRecord, useIsFavorite } from '../cards';
 import { BookmarkIcon } from '../../ui/icons/BookmarkIcon';
 import { ShareIcon } from '../../ui/icons/ShareIcon';
@@ -40,8 +41,7 @@ export function RightButtons({ bookmark = false, share = false, params }: RightB
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={BOOKMARK_BUTTON_LABEL}
-          accessibilityState={{ selected: isFavorite }}
-          aria-selected={isFavorite}
+          {...toggleState(isFavorite)}
           android_ripple={RIPPLE}
           onPress={() => toggleBookmark({ class: ref.contentClass, id: recordId, isFavorite })}
           style={styles.button()}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Region } from '../../api/types';
+import { toggleState } from '../../ui/toggleState';
 import { FONT_REGULAR } from '../../ui/tokens';
 
 export const CHOSEN_COLOR = '#0082CC';
@@ -25,7 +26,7 @@ export const SpotsGridCell = memo(function SpotsGridCell({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Пункт меню ${region.title}`}
-      aria-selected={chosen}
+      {...toggleState(chosen)}
       onPress={() => onChoose(region.id)}
       style={[styles.cell, { width }]}
     >

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Region } from '../../api/types';
+import { toggleState } from '../../ui/toggleState';
 import { FONT_REGULAR, LINE_COLOR } from '../../ui/tokens';
 import { MenuIcon } from '../../ui/MenuIcon';
 
@@ -21,7 +22,7 @@ export const SpotsListRow = memo(function SpotsListRow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Кнопка выбора региона ${region.title}`}
-      aria-selected={chosen}
+      {...toggleState(chosen)}
       onPress={() => onChoose(region.id)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

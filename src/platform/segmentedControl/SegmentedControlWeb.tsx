@@ -24,7 +24,6 @@ export function SegmentedControlWeb({
             accessibilityRole="radio"
             accessibilityLabel={value}
             aria-checked={selected}
-            aria-selected={selected}
             onPress={() => {
               const reported = pressedIndex(index, selectedIndex);
               if (reported !== null) onSelect(reported);
