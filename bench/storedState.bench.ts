@@ -77,7 +77,9 @@ function withNewsFeed(stored: Stored, count: number): Stored {
         return { value, changed: false };
       }
       const result = replace(inner);
-      return result.changed ? { value: JSON.stringify(result.value), changed: true } : result;
+      return result.changed
+        ? { value: JSON.stringify(result.value), changed: true }
+        : { value, changed: false };
     }
     if (typeof value !== 'object' || value === null || Array.isArray(value)) {
       return { value, changed: false };
