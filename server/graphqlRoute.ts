@@ -5,6 +5,7 @@ import { createHandler } from 'graphql-http';
 
 import type { Corpus } from './corpus';
 import { modeApplies, selectedFieldNames } from './faults';
+import { compressedAnswer } from './compressedAnswer';
 import { BodyTooLargeError, delay, dropConnection, readBody, sendJson, sendText } from './http';
 import type { Logger } from './log';
 import { queryLimitError } from './queryLimits';
@@ -115,8 +116,13 @@ export function createGraphQLRoute(options: GraphQLRouteOptions) {
         context,
       });
       if (res.destroyed) return;
-      res.writeHead(init.status, init.statusText, { ...init.headers, 'Cache-Control': 'no-store' });
-      res.end(answer);
+      const sent = compressedAnswer(answer, req.headers['accept-encoding']);
+      res.writeHead(init.status, init.statusText, {
+        ...init.headers,
+        ...sent.headers,
+        'Cache-Control': 'no-store',
+      });
+      res.end(sent.body);
     } catch (error) {
       log.error(
         `GraphQL request failed: ${error instanceof Error ? error.message : String(error)}`,
