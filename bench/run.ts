@@ -1,10 +1,11 @@
 import type { BenchModule } from './harness';
 import bundleSizeBench from './bundleSize.bench';
 import mergeBench from './merge.bench';
+import readerBench from './reader.bench';
 import scrollBench from './scroll.bench';
 
 /** Every benchmark of the project; add a module here to have `npm run bench` run it. */
-const BENCHMARKS: BenchModule[] = [mergeBench, bundleSizeBench, scrollBench];
+const BENCHMARKS: BenchModule[] = [mergeBench, bundleSizeBench, scrollBench, readerBench];
 
 async function main(): Promise<void> {
   const failed: string[] = [];

@@ -1,4 +1,4 @@
-import { whenIdle } from './whenIdle';
+import { IDLE_TIMEOUT_MS, whenIdle } from './whenIdle';
 
 type Globals = { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
 
@@ -12,13 +12,14 @@ describe('whenIdle', () => {
   });
 
   it('hands the task to the idle callback where there is one, and cancels it there', () => {
-    const requestIdle = jest.fn((_task: () => void) => 7);
+    const requestIdle = jest.fn((_task: () => void, _options?: { timeout: number }) => 7);
     const cancelIdle = jest.fn();
     Object.assign(global, { requestIdleCallback: requestIdle, cancelIdleCallback: cancelIdle });
     const task = jest.fn();
 
     const cancel = whenIdle(task);
     expect(task).not.toHaveBeenCalled();
+    expect(requestIdle).toHaveBeenCalledWith(expect.any(Function), { timeout: IDLE_TIMEOUT_MS });
     requestIdle.mock.calls[0]?.[0]();
     expect(task).toHaveBeenCalledTimes(1);
     cancel();

@@ -11,6 +11,7 @@ import { galleryAliasRouter } from './galleryRoute';
 import type { VideoTabParamList } from '../foundation/routes';
 import { VIDEO_PAGES } from '../foundation/routes';
 import { toUpperCase } from '../foundation/toUpperCase';
+import { BLUE, FONT_SEMIBOLD, GREY_TEXT, LINE_COLOR } from '../ui/tokens';
 
 const Pager = createMaterialTopTabNavigator<VideoTabParamList>();
 
@@ -31,15 +32,15 @@ const PAGER_OPTIONS = {
     height: 60,
     backgroundColor: '#FFFFFF',
     borderBottomWidth: 1,
-    borderBottomColor: '#B7C6CF',
+    borderBottomColor: LINE_COLOR,
     elevation: 0,
     shadowOpacity: 0,
   },
   tabBarItemStyle: { height: 60 },
-  tabBarLabelStyle: { fontFamily: 'OpenSans-Semibold', fontSize: 16, letterSpacing: 0 },
-  tabBarIndicatorStyle: { backgroundColor: '#0083CD' },
+  tabBarLabelStyle: { fontFamily: FONT_SEMIBOLD, fontSize: 16, letterSpacing: 0 },
+  tabBarIndicatorStyle: { backgroundColor: BLUE },
   tabBarActiveTintColor: '#000000',
-  tabBarInactiveTintColor: '#71818C',
+  tabBarInactiveTintColor: GREY_TEXT,
   lazy: true,
 } as const;
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PLATFORM } from '../foundation/device';
 import { headerBackOptions } from './headerBackOptions';
+import { FONT_REGULAR, FONT_SEMIBOLD, LINE_COLOR } from '../ui/tokens';
 
 /** The header bar: white, with a thin line under it. */
 function HeaderBackground() {
@@ -14,9 +15,9 @@ export const defaultScreenOptions: NativeStackNavigationOptions = {
   headerBackground: HeaderBackground,
   headerShadowVisible: false,
   headerTitleAlign: 'center',
-  headerTitleStyle: { fontFamily: 'OpenSans-Semibold', fontSize: 15, color: '#000000' },
+  headerTitleStyle: { fontFamily: FONT_SEMIBOLD, fontSize: 15, color: '#000000' },
   headerBackTitle: 'Назад',
-  headerBackTitleStyle: { fontFamily: 'OpenSans', fontSize: 15 },
+  headerBackTitleStyle: { fontFamily: FONT_REGULAR, fontSize: 15 },
   animation: PLATFORM === 'android' ? 'fade_from_bottom' : 'default',
   // A screen covered by another keeps its state but does not re-render until it shows again.
   freezeOnBlur: true,
@@ -28,6 +29,6 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: '#FFFFFF',
     borderBottomWidth: 1,
-    borderBottomColor: '#B7C6CF',
+    borderBottomColor: LINE_COLOR,
   },
 });

@@ -16,7 +16,7 @@ class ScreenLoadError extends Error {
 function ScreenLoading() {
   return (
     <View style={styles.page}>
-      <ActivityIndicator />
+      <ActivityIndicator accessibilityLabel="Загрузка" />
     </View>
   );
 }

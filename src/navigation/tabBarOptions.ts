@@ -2,6 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import type { AppPlatform } from '../foundation/device';
 import TabBarButton from './TabBarButton';
+import { BLUE, FONT_REGULAR, GREY_TEXT, LINE_COLOR } from '../ui/tokens';
 
 /** The tab bar's own height on tablets, without the bottom safe-area inset. */
 export const TABLET_TAB_BAR_HEIGHT: Readonly<Record<AppPlatform, number>> = {
@@ -42,9 +43,9 @@ export function tabBarOptions({
     headerShown: false,
     freezeOnBlur: true,
     tabBarHideOnKeyboard: true,
-    tabBarActiveTintColor: '#0083CD',
-    tabBarInactiveTintColor: '#71818C',
-    tabBarLabelStyle: { fontFamily: 'OpenSans', fontSize: 12, lineHeight: 17, letterSpacing: 0 },
+    tabBarActiveTintColor: BLUE,
+    tabBarInactiveTintColor: GREY_TEXT,
+    tabBarLabelStyle: { fontFamily: FONT_REGULAR, fontSize: 12, lineHeight: 17, letterSpacing: 0 },
     // Under the picture on tablets too, where the bar is as low as on phones.
     tabBarLabelPosition: 'below-icon',
     tabBarIconSize: TAB_ICON_SIZE,
@@ -69,7 +70,7 @@ function phoneTabBarStyle(bottomInset: number) {
   return {
     backgroundColor: '#FFFFFF',
     borderTopWidth: 1,
-    borderTopColor: '#B7C6CF',
+    borderTopColor: LINE_COLOR,
     height: PHONE_TAB_BAR_HEIGHT + bottomSpace,
     paddingBottom: bottomSpace,
   };

@@ -178,6 +178,19 @@ describe('writing the persisted state', () => {
     );
   });
 
+  it('never caps the bookmarks', async () => {
+    const storage = new MemoryStorage();
+    const app = launch(storage);
+    await app.whenRestored();
+    const count = 3 * STORED_PAGES_PER_FEED * FEED_PAGE_SIZE;
+    for (let id = 1; id <= count; id += 1) app.store.dispatch(addFavorite(articleItem(id)));
+    await settle(app);
+
+    const next = launch(storage);
+    await next.whenRestored();
+    expect(bookmarks(next)).toHaveLength(count);
+  });
+
   it('keeps the newest details only', async () => {
     const storage = new MemoryStorage();
     const slots = Object.fromEntries(

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { BLUE, LINE_COLOR } from './tokens';
 
-const STROKE = '#0083CD';
+const STROKE = BLUE;
 
 /** The menu's line pictures on a 24 grid, each drawn in the given colour. */
 const SHAPES = {
@@ -158,7 +159,7 @@ const SHAPES = {
 export type MenuIconName = keyof typeof SHAPES;
 
 const DEFAULT_COLORS: Partial<Record<MenuIconName, string>> = {
-  'chevron-right': '#B7C6CF',
+  'chevron-right': LINE_COLOR,
 };
 
 export interface MenuIconProps {

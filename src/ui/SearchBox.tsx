@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { StyleSheet } from './OrientedStyleSheet';
+import { BLUE, FONT_REGULAR } from './tokens';
 
 export interface SearchBoxProps {
   onChangeText: (text: string) => void;
@@ -49,10 +50,10 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: '#FFFFFF',
     paddingHorizontal: 10,
-    fontFamily: 'OpenSans',
+    fontFamily: FONT_REGULAR,
     fontSize: 14,
     color: '#000000',
   },
   cancel: { paddingLeft: 10, paddingVertical: 6 },
-  cancelText: { fontFamily: 'OpenSans', fontSize: 13, color: '#0083CD' },
+  cancelText: { fontFamily: FONT_REGULAR, fontSize: 13, color: BLUE },
 });

@@ -9,6 +9,7 @@ import {
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { BookmarkEmptyPicture } from './BookmarkEmptyPicture';
+import { FONT_SEMIBOLD, GREY_TEXT } from '../../ui/tokens';
 
 export const NO_BOOKMARKS_TEXT = 'НЕТ ЗАКЛАДОК';
 
@@ -62,9 +63,9 @@ const styles = StyleSheet.create({
   emptyText: {
     marginTop: 41,
     marginBottom: 100,
-    fontFamily: 'OpenSans-Semibold',
+    fontFamily: FONT_SEMIBOLD,
     fontSize: 17,
     letterSpacing: 0.5,
-    color: '#71818C',
+    color: GREY_TEXT,
   },
 });

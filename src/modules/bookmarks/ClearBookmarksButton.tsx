@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppDispatch } from '../../store/hooks';
 import { askToClearBookmarks } from './askToClearBookmarks';
+import { BLUE, FONT_REGULAR } from '../../ui/tokens';
 
 export const CLEAR_BOOKMARKS_LABEL = 'Кнопка очистки закладок';
 
@@ -26,5 +27,5 @@ export const ClearBookmarksButton = memo(function ClearBookmarksButton() {
 const styles = StyleSheet.create({
   button: { height: 48, justifyContent: 'center', paddingHorizontal: 4 },
   pressed: { opacity: 0.5 },
-  text: { fontFamily: 'OpenSans', fontSize: 15, color: '#0083CD' },
+  text: { fontFamily: FONT_REGULAR, fontSize: 15, color: BLUE },
 });

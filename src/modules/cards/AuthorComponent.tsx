@@ -10,7 +10,7 @@ import type { BookmarkClick } from './cardActions';
 import { CardActionButton } from '../../ui/CardActionButton';
 import { BookmarkIcon } from '../../ui/icons/BookmarkIcon';
 import { SocialIcons } from './SocialIcons';
-import { FONT_REGULAR, FONT_SEMIBOLD, GREY_TEXT } from '../../ui/tokens';
+import { BLUE, FONT_REGULAR, FONT_SEMIBOLD, GREY_TEXT } from '../../ui/tokens';
 import { useDevice } from '../../ui/useDevice';
 
 export interface AuthorComponentProps {
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     fontFamily: FONT_SEMIBOLD,
     fontSize: 16,
     lineHeight: 21,
-    color: '#0083CD',
+    color: BLUE,
     tablet: { color: '#0082CC', fontSize: 18, lineHeight: 24 },
   },
   jobTitle: { fontFamily: FONT_REGULAR, fontSize: 13, lineHeight: 18, color: GREY_TEXT },

@@ -115,6 +115,22 @@ describe('ContentBodyImageGallery', () => {
     expect(screen.getByText('3/7')).toBeTruthy();
   });
 
+  it('keeps the counter within a slide list rebuilt shorter', () => {
+    const view = render();
+    settleOn(5);
+    expect(screen.getByText('6/7')).toBeTruthy();
+    view.rerender(
+      <ContentBodyImageGallery
+        title="Зима в городе"
+        description=""
+        cover={cover}
+        items={[picture(1)]}
+      />,
+    );
+    expect(screen.getByText('3/3')).toBeTruthy();
+    expect(screen.getByText('рекламный баннер')).toBeTruthy();
+  });
+
   it('opens the photo page of the Video tab from the link', () => {
     render();
     fireEvent.press(screen.getByText('Перейти в Фотобанк ЗОРВИК'));

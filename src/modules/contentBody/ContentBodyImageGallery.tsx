@@ -78,7 +78,9 @@ export default function ContentBodyImageGallery({
 
   const stripWidth = device.width - 2 * BodyHorizontalPadding;
   const pictureHeight = stripPictureHeight(stripWidth, device.width, IS_TABLET);
-  const current: GallerySlide | undefined = slides[Math.min(page, slides.length - 1)];
+  // A rebuilt, shorter slide list keeps the strip's page within it.
+  const shownPage = Math.max(0, Math.min(page, slides.length - 1));
+  const current: GallerySlide | undefined = slides[shownPage];
   const onBanner = isBannerSlide(current);
   const credit = slideCreditNames(current);
 
@@ -98,7 +100,7 @@ export default function ContentBodyImageGallery({
         style={[
           CAROUSEL_SNAP.item,
           styles.slide(),
-          { width: stripWidth, opacity: index === page ? 1 : INACTIVE_SLIDE_OPACITY },
+          { width: stripWidth, opacity: index === shownPage ? 1 : INACTIVE_SLIDE_OPACITY },
         ]}
       >
         {isBannerSlide(item) ? (
@@ -130,7 +132,7 @@ export default function ContentBodyImageGallery({
         )}
       </View>
     ),
-    [stripWidth, pictureHeight, page, toggleViewer],
+    [stripWidth, pictureHeight, shownPage, toggleViewer],
   );
 
   return (
@@ -183,7 +185,7 @@ export default function ContentBodyImageGallery({
           <View style={styles.left()}>
             <ArrowDownIcon />
           </View>
-          <Text style={styles.rowText()}>{galleryCounter(page, slides.length)}</Text>
+          <Text style={styles.rowText()}>{galleryCounter(shownPage, slides.length)}</Text>
           <View style={styles.right()}>
             <ArrowDownIcon />
           </View>
@@ -202,7 +204,7 @@ export default function ContentBodyImageGallery({
         </Pressable>
       </View>
       {viewerOpen && !onBanner ? (
-        <ImageViewer items={viewerItems} page={page} closeButtonClick={toggleViewer} />
+        <ImageViewer items={viewerItems} page={shownPage} closeButtonClick={toggleViewer} />
       ) : null}
     </View>
   );

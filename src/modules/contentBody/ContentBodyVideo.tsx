@@ -19,7 +19,7 @@ export default function ContentBodyVideo({ item }: ContentBodyVideoProps) {
   const device = useDevice();
   return (
     <View style={styles.block()}>
-      <View style={styles.player(device)}>
+      <View testID="video-block-player" style={styles.player(device)}>
         <VideoComponent item={item} iconSize={PLAY_ICON_SIZE} />
       </View>
       {item.title ? (

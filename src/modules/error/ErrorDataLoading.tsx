@@ -6,6 +6,7 @@ import { DATA_LOADING_MESSAGE, RETRY_LABEL } from './errorTexts';
 import type { RetryHandler } from './errorValues';
 import DataLoadingPicture from './pictures/DataLoadingPicture';
 import { RetryButton } from './RetryButton';
+import { FONT_REGULAR } from '../../ui/tokens';
 
 interface ErrorDataLoadingProps {
   message?: string;
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: 32 },
   message: {
     marginTop: 16,
-    fontFamily: 'OpenSans',
+    fontFamily: FONT_REGULAR,
     fontSize: 16,
     lineHeight: 22,
     color: ERROR_TEXT_COLOR,

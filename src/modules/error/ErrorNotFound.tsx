@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ERROR_BACKGROUND, ERROR_TEXT_COLOR } from './errorColors';
 import { NOT_FOUND_MESSAGE } from './errorTexts';
 import NotFoundPicture from './pictures/NotFoundPicture';
+import { FONT_REGULAR } from '../../ui/tokens';
 
 interface ErrorNotFoundProps {
   message?: string;
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
   },
   message: {
     marginTop: 16,
-    fontFamily: 'OpenSans',
+    fontFamily: FONT_REGULAR,
     fontSize: 16,
     lineHeight: 22,
     color: ERROR_TEXT_COLOR,

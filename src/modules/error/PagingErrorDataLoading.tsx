@@ -5,6 +5,7 @@ import { ERROR_TEXT_COLOR } from './errorColors';
 import { DATA_LOADING_MESSAGE } from './errorTexts';
 import type { RetryHandler } from './errorValues';
 import { RetryButton } from './RetryButton';
+import { FONT_REGULAR } from '../../ui/tokens';
 
 interface PagingErrorDataLoadingProps {
   message?: string;
@@ -30,7 +31,7 @@ export default PagingErrorDataLoading;
 const styles = StyleSheet.create({
   block: { paddingVertical: 20, paddingHorizontal: 24, alignItems: 'center' },
   message: {
-    fontFamily: 'OpenSans',
+    fontFamily: FONT_REGULAR,
     fontSize: 14,
     lineHeight: 20,
     color: ERROR_TEXT_COLOR,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ERROR_TEXT_COLOR } from './errorColors';
 import { PAGING_NOT_FOUND_MESSAGE } from './errorTexts';
+import { FONT_REGULAR } from '../../ui/tokens';
 
 /** Footer: the next page was not found. */
 export const PagingErrorNotFound = memo(function PagingErrorNotFound() {
@@ -17,5 +18,5 @@ export default PagingErrorNotFound;
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 16, alignItems: 'center', justifyContent: 'center' },
-  message: { fontFamily: 'OpenSans', fontSize: 15, color: ERROR_TEXT_COLOR, textAlign: 'center' },
+  message: { fontFamily: FONT_REGULAR, fontSize: 15, color: ERROR_TEXT_COLOR, textAlign: 'center' },
 });

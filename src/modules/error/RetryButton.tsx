@@ -5,6 +5,7 @@ import { RETRY_COLOR } from './errorColors';
 import { RETRY_TITLE } from './errorTexts';
 import type { RetryHandler } from './errorValues';
 import { RETRY_OPTIONS } from './errorValues';
+import { FONT_SEMIBOLD } from '../../ui/tokens';
 
 interface RetryButtonProps {
   onRetry: RetryHandler;
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   buttonRegular: { marginTop: 24, paddingHorizontal: 32, height: 44 },
   buttonSmall: { marginTop: 12, paddingHorizontal: 20, height: 32 },
   pressed: { opacity: 0.6 },
-  title: { fontFamily: 'OpenSans-Semibold', color: RETRY_COLOR, letterSpacing: 0.5 },
+  title: { fontFamily: FONT_SEMIBOLD, color: RETRY_COLOR, letterSpacing: 0.5 },
   titleRegular: { fontSize: 15 },
   titleSmall: { fontSize: 13 },
 });

@@ -11,6 +11,7 @@ import type { DayRow, DaySection } from './dayLayout';
 import { buildDaySections } from './dayLayout';
 import { LoadingScreen } from './LoadingScreen';
 import { normaliseListColumns } from './tabletGrid';
+import { FONT_SEMIBOLD, LINE_COLOR } from '../../ui/tokens';
 
 export interface ContentItemsDayListIPadProps {
   /** The day feed without its top items. */
@@ -132,13 +133,13 @@ export const ContentItemsDayListIPad = memo(function ContentItemsDayListIPad({
 const dayStyles = StyleSheet.create({
   sectionTitleBox: {
     borderBottomWidth: PlatformStyleSheet.hairlineWidth,
-    borderBottomColor: '#B7C6CF',
+    borderBottomColor: LINE_COLOR,
     paddingTop: 24,
     paddingBottom: 10,
     portrait: { marginHorizontal: 55 },
     landscape: { marginHorizontal: 70 },
   },
-  sectionTitle: { fontFamily: 'OpenSans-Semibold', fontSize: 22, color: '#000000' },
+  sectionTitle: { fontFamily: FONT_SEMIBOLD, fontSize: 22, color: '#000000' },
   grid: {
     portrait: { paddingHorizontal: 25 },
     landscape: { paddingHorizontal: 40 },
@@ -159,9 +160,12 @@ const styles = PlatformStyleSheet.create({
   topRow: {
     flexDirection: 'row',
     borderBottomWidth: PlatformStyleSheet.hairlineWidth,
-    borderBottomColor: '#B7C6CF',
+    borderBottomColor: LINE_COLOR,
   },
   cell: { flex: 1 },
   gutter: { marginLeft: 24 },
-  closedCell: { borderBottomWidth: PlatformStyleSheet.hairlineWidth, borderBottomColor: '#B7C6CF' },
+  closedCell: {
+    borderBottomWidth: PlatformStyleSheet.hairlineWidth,
+    borderBottomColor: LINE_COLOR,
+  },
 });

@@ -17,6 +17,7 @@ import {
   tabletGridSideInset,
   tabletItemWidth,
 } from './tabletGrid';
+import { LINE_COLOR } from '../../ui/tokens';
 
 const END_REACHED_THRESHOLD = 0.5;
 const INITIAL_ITEMS = 4;
@@ -124,6 +125,6 @@ const gridInsets = StyleSheet.create({
 const styles = PlatformStyleSheet.create({
   list: { flex: 1, backgroundColor: '#FFFFFF' },
   row: { justifyContent: 'center' },
-  cell: { borderBottomWidth: PlatformStyleSheet.hairlineWidth, borderBottomColor: '#B7C6CF' },
+  cell: { borderBottomWidth: PlatformStyleSheet.hairlineWidth, borderBottomColor: LINE_COLOR },
   columnistContainer: { paddingLeft: 15, paddingRight: 15 },
 });

@@ -12,6 +12,7 @@ import { keyExtractor, typeExtractor } from './rowIdentity';
 import { ScrollToTopButton } from './ScrollToTopButton';
 import { useScrollToTop } from './useScrollToTop';
 import { useScrollToTopOnTabRetap } from './useScrollToTopOnTabRetap';
+import { LINE_COLOR } from '../../ui/tokens';
 
 /** The list must be scrolled by one window height before the scroll-to-top button shows. */
 const SCROLL_TO_TOP_THRESHOLD = Dimensions.get('window').height;
@@ -141,6 +142,6 @@ export const ContentItemsListPhone = memo(function ContentItemsListPhone({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { flex: 1, backgroundColor: '#FFFFFF' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#B7C6CF' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: LINE_COLOR },
   columnistContainer: { paddingLeft: 15, paddingRight: 15 },
 });

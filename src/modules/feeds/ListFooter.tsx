@@ -27,25 +27,26 @@ export const ListFooter = memo(function ListFooter({
     return <PagingErrorPresenter error={pagingError} onRetry={onRetry} />;
   }
   if (PLATFORM !== 'ios' && !browserPage.inBrowser) return null;
+  // A page announces a stopped spinner as loading all the same: there it is left out.
+  const shown = refreshing || !browserPage.inBrowser;
   return (
     <View style={styles.spinnerBox}>
-      {/* iOS keeps its stopped spinner hidden in place; the browser draws one only while the
-          group loads, so that no idle spinner is announced. */}
-      {refreshing || PLATFORM === 'ios' ? (
+      {shown ? (
         <ActivityIndicator
           animating={refreshing}
           hidesWhenStopped
           accessibilityLabel={SPINNER_LABEL}
         />
-      ) : (
-        <View style={styles.spinnerSpace} />
-      )}
+      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  spinnerBox: { paddingVertical: 16, alignItems: 'center', justifyContent: 'center' },
-  // As tall as the small spinner.
-  spinnerSpace: { height: 20 },
+  spinnerBox: {
+    minHeight: 52,
+    paddingVertical: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -6,6 +6,7 @@ import { selectBestNewCount, selectNewCountRefreshing } from '../../store/conten
 import { contentItemsRefresh } from '../../store/contentItems/thunks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SPINNER_LABEL } from '../../ui/spinnerLabel';
+import { GREY_TEXT } from '../../ui/tokens';
 
 export const PULL_DOWN_HINT = 'Потяните вниз';
 
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     fontFamily: 'OpenSans-Light',
     fontSize: 14,
     lineHeight: 20,
-    color: '#71818C',
+    color: GREY_TEXT,
     textAlign: 'center',
   },
   action: { color: '#0083CD', textDecorationLine: 'underline' },

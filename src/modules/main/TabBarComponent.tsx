@@ -5,6 +5,7 @@ import { TabBar } from 'react-native-tab-view';
 
 import { MAIN_TAB_BAR_HEIGHT } from '../../foundation/layout';
 import type { MainTabRoute } from './mainTabs';
+import { BLUE, LINE_COLOR } from '../../ui/tokens';
 
 export type TabBarComponentProps = Omit<TabBarProps<MainTabRoute>, 'scrollEnabled'> & {
   /** The bar scrolls sideways (four tabs); otherwise the tabs share its width. */
@@ -35,10 +36,10 @@ const styles = StyleSheet.create({
     height: MAIN_TAB_BAR_HEIGHT,
     backgroundColor: '#FFFFFF',
     borderBottomWidth: 1,
-    borderBottomColor: '#B7C6CF',
+    borderBottomColor: LINE_COLOR,
     elevation: 0,
     shadowOpacity: 0,
   },
   tab: { height: MAIN_TAB_BAR_HEIGHT, padding: 0 },
-  indicator: { backgroundColor: '#0083CD' },
+  indicator: { backgroundColor: BLUE },
 });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { FONT_SEMIBOLD, GREY_TEXT } from '../../ui/tokens';
 
 export const TAB_LABEL_SELECTED = '#000000';
-export const TAB_LABEL_UNSELECTED = '#71818C';
+export const TAB_LABEL_UNSELECTED = GREY_TEXT;
 
 export interface TabLabelComponentProps {
   /** The tab's label as the platform shows it. */
@@ -23,7 +24,7 @@ export const TabLabelComponent = memo(function TabLabelComponent({
 });
 
 const styles = StyleSheet.create({
-  label: { fontFamily: 'OpenSans-Semibold', fontSize: 16 },
+  label: { fontFamily: FONT_SEMIBOLD, fontSize: 16 },
   selected: { color: TAB_LABEL_SELECTED },
   unselected: { color: TAB_LABEL_UNSELECTED },
 });

@@ -46,7 +46,9 @@ describe('useMediaPlayer', () => {
     act(() => result.current.setNowPlayingUrlHandle(STREAM));
     expect(result.current.isPlaying).toBe(true);
 
-    act(() => store.dispatch(setNowPlayingUrl('https://zorvik.test/other.mp4')));
+    act(() => {
+      store.dispatch(setNowPlayingUrl('https://zorvik.test/other.mp4'));
+    });
     act(() => result.current.releaseNowPlayingUrlHandle());
     expect(selectNowPlayingUrl(store.getState())).toBe('https://zorvik.test/other.mp4');
 
@@ -104,11 +106,47 @@ describe('useMediaPlayer', () => {
       expect(stopPlayingAudio).toHaveBeenCalledTimes(1);
 
       // The same stream started elsewhere, then the hidden player re-rendered with new callbacks.
-      act(() => store.dispatch(setNowPlayingUrl(STREAM)));
+      act(() => {
+        store.dispatch(setNowPlayingUrl(STREAM));
+      });
       tabs.rerender({ url: STREAM, type: 'audio', stopPlayingAudio: jest.fn() });
 
       expect(selectNowPlayingUrl(store.getState())).toBe(STREAM);
       expect(stopPlayingAudio).toHaveBeenCalledTimes(1);
+    });
+
+    it.each<[MediaPlayerOptions['type'], 'stopPlayingVideo' | 'stopPlayingAudio']>([
+      ['video', 'stopPlayingVideo'],
+      ['audio', 'stopPlayingAudio'],
+    ])(
+      'a hidden %s player that makes itself current is stopped again and gives up the URL',
+      async (type, called) => {
+        const store = makeStore();
+        const stop = jest.fn();
+        const tabs = renderPlayer(store, { url: STREAM, type, [called]: stop });
+        await screen.findByText('плеер');
+        tabs.leave();
+        expect(stop).toHaveBeenCalledTimes(1);
+
+        // A play event that arrives after the screen went out of view.
+        act(() => tabs.latest.player?.setNowPlayingUrlHandle(STREAM));
+
+        expect(stop).toHaveBeenCalledTimes(2);
+        expect(selectNowPlayingUrl(store.getState())).toBeNull();
+      },
+    );
+
+    it('does not stop on coming back into view', async () => {
+      const store = makeStore();
+      const stopPlayingAudio = jest.fn();
+      const tabs = renderPlayer(store, { url: STREAM, type: 'audio', stopPlayingAudio });
+      await screen.findByText('плеер');
+      tabs.leave();
+      tabs.comeBack();
+      act(() => tabs.latest.player?.setNowPlayingUrlHandle(STREAM));
+
+      expect(stopPlayingAudio).toHaveBeenCalledTimes(1);
+      expect(selectNowPlayingUrl(store.getState())).toBe(STREAM);
     });
 
     it('stops again on every later loss of focus', async () => {

@@ -46,7 +46,8 @@ export function useUpdateNotifySwitch(given?: SwitchServices): UpdateNotifySwitc
 
   useEffect(() => {
     let active = true;
-    services.parameters
+    // A failed read is caught first; what follows only sets state.
+    void services.parameters
       .getBool(NO_UPDATE_PARAMETER)
       .catch((error: unknown) => {
         Log.error('UpdateNotifySwitch', error);

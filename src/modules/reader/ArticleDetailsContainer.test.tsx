@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DetailRecord } from '../../api/types';
+import { whenIdle } from '../../foundation/whenIdle';
 import { sendAnalytics } from '../../platform/measurement';
 import { initialDeviceState } from '../../store/device/slice';
 import { selectArticle } from '../../store/articleDetails/selectors';
@@ -59,6 +60,11 @@ function article(fields: Partial<DetailRecord> = {}): DetailRecord {
   };
 }
 
+/** Lets the parts under the body come in: they wait until the thread is idle. */
+async function afterInteractions(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => whenIdle(resolve)));
+}
+
 function pending(): Promise<never> {
   return new Promise<never>(() => {});
 }
@@ -89,6 +95,7 @@ describe('the article screen', () => {
     const { store, syncArticleDetails } = renderArticle(article(), async () => fresh);
 
     expect(screen.getByText('Вода ушла из низин к утру.')).toBeOnTheScreen();
+    await afterInteractions();
     expect(screen.getByTestId('reader-authors')).toHaveTextContent(/Анна Петрова/);
     await waitFor(() => expect(selectArticle(store.getState(), 7)).toBe(fresh));
     expect(syncArticleDetails).toHaveBeenCalledTimes(1);
@@ -169,17 +176,19 @@ describe('the article screen', () => {
     ['a phone', false, false, true],
     ['a phone with blockAds', false, true, false],
     ['a tablet', true, false, false],
-  ])('on %s the banner under the authors shows (%#)', (_, tablet, blockAds, shown) => {
+  ])('on %s the banner under the authors shows (%#)', async (_, tablet, blockAds, shown) => {
     device.setTablet(tablet);
     renderArticle(article({ blockAds }), pending);
+    await afterInteractions();
     expect(screen.queryByTestId('reader-banner') !== null).toBe(shown);
   });
 
   it.each([
     ['absent', undefined],
     ['empty', []],
-  ])('with the authors %s has no authors section', (_, authors) => {
+  ])('with the authors %s has no authors section', async (_, authors) => {
     renderArticle(article({ authors }), pending);
+    await afterInteractions();
     expect(screen.queryByTestId('reader-authors')).toBeNull();
   });
 

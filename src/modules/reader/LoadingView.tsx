@@ -1,13 +1,12 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { SPINNER_LABEL } from '../../ui/spinnerLabel';
 
 /** A centred activity indicator on white, filling its parent. */
 export function LoadingView() {
   return (
     <View style={styles.page()} testID="reader-loading">
-      <ActivityIndicator accessibilityLabel={SPINNER_LABEL} />
+      <ActivityIndicator accessibilityLabel="Загрузка" />
     </View>
   );
 }

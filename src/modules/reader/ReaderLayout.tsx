@@ -10,6 +10,7 @@ import { LINE_COLOR } from '../../ui/tokens';
 import { BodyHorizontalPadding, ContentAuthors, ContentHeader } from '../contentBody';
 import { ContentBody } from './ContentBody';
 import { ContentItemsRelatedList } from './ContentItemsRelatedList';
+import { useAfterIdle } from './useAfterIdle';
 
 export interface ReaderLayoutProps {
   record: DetailRecord;
@@ -25,23 +26,25 @@ export interface ReaderLayoutProps {
 export function ReaderLayout({ record, body, afterBody }: ReaderLayoutProps) {
   const authors = Array.isArray(record.authors) ? record.authors : undefined;
   const blockAds = record.blockAds === true;
+  // What stands under the body waits for the body's first paint.
+  const showRest = useAfterIdle();
   return (
     <ScrollView style={styles.scroll()} contentContainerStyle={styles.content()}>
       <View style={styles.column()}>
         <ContentHeader date={record.published} />
         <ContentBody body={body} authors={authors} blockAds={blockAds} />
         {afterBody}
-        {authors !== undefined && authors.length > 0 ? (
+        {showRest && authors !== undefined && authors.length > 0 ? (
           <View style={styles.authors()} testID="reader-authors">
             <ContentAuthors authors={authors} />
           </View>
         ) : null}
-        {!IS_TABLET && !blockAds ? (
+        {showRest && !IS_TABLET && !blockAds ? (
           <View style={styles.banner()} testID="reader-banner">
             <Banner {...APP_6_SLOT} />
           </View>
         ) : null}
-        <ContentItemsRelatedList items={record.related} />
+        {showRest ? <ContentItemsRelatedList items={record.related} /> : null}
       </View>
     </ScrollView>
   );

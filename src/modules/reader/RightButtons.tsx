@@ -2,12 +2,12 @@ import { Pressable, View } from 'react-native';
 
 import type { DetailRecord } from '../../api/types';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { toggleState } from '../../ui/toggleState';
 import { useToggleBookmark, shareRecord, useIsFavorite } from '../cards';
 import { BookmarkIcon } from '../../ui/icons/BookmarkIcon';
 import { ShareIcon } from '../../ui/icons/ShareIcon';
 import { useAppSelector } from '../../store/hooks';
 import { headerRecordOf, type HeaderRecordRef } from './headerRecord';
-import { toggleState } from '../../ui/toggleState';
 
 export interface RightButtonsProps {
   bookmark?: boolean;

@@ -30,9 +30,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 function appStore() {
-  return makeStore(undefined, {
-    services: new ServicesContainer(server.api),
-  }).store;
+  return makeStore(undefined, { services: new ServicesContainer(server.api) }).store;
 }
 
 /** Lets the screen's section load go to the server and come back. */

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Region } from '../../api/types';
-import { FONT_REGULAR } from '../../ui/tokens';
 import { toggleState } from '../../ui/toggleState';
+import { FONT_REGULAR } from '../../ui/tokens';
 
 export const CHOSEN_COLOR = '#0082CC';
 export const OTHER_COLOR = '#1A1A1A';

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Region } from '../../api/types';
+import { toggleState } from '../../ui/toggleState';
 import { FONT_REGULAR, LINE_COLOR } from '../../ui/tokens';
 import { MenuIcon } from '../../ui/MenuIcon';
-import { toggleState } from '../../ui/toggleState';
 
 export interface SpotsListRowProps {
   region: Region;

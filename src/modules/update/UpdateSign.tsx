@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Icon } from '../../assets/icons';
 import { Fonts } from '../../ui/fonts';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { BLUE, GREY_TEXT } from '../../ui/tokens';
 
 export interface UpdateSignProps {
   /** "Обновить". */
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   cancelText: {
     ...Fonts['400'],
     fontSize: 14,
-    color: '#71818C',
+    color: GREY_TEXT,
   },
   updateButton: {
     flex: 1,
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 6,
-    backgroundColor: '#0083CD',
+    backgroundColor: BLUE,
   },
   updateText: {
     ...Fonts['700'],

@@ -133,7 +133,9 @@ describe('VideoComponent with a video of its own', () => {
     ]);
 
     // Another medium becomes the one now playing: this video pauses and its heartbeat stops.
-    act(() => store.dispatch(setNowPlayingUrl('https://zorvik.test/media/radio/1/high')));
+    act(() => {
+      store.dispatch(setNowPlayingUrl('https://zorvik.test/media/radio/1/high'));
+    });
     expect(player.pause).toHaveBeenCalledTimes(1);
     act(() => player.reportPlaying(false));
     act(() => jest.advanceTimersByTime(90_000));

@@ -10,7 +10,7 @@ export const orientationService = {
     const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
       listener(event.orientationInfo.orientation),
     );
-    return () => ScreenOrientation.removeOrientationChangeListener(subscription);
+    return () => subscription.remove();
   },
   lockPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
 } satisfies OrientationService;

@@ -1,14 +1,15 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { CardIconProps } from './types';
+import { BLUE, GREY_TEXT } from '../tokens';
 
 export interface BookmarkIconProps extends CardIconProps {
   /** Filled blue (`bookmark-blue-small`) when set, a grey outline (`bookmark-grey-small`) when not. */
   active?: boolean;
 }
 
-export const BOOKMARK_ACTIVE_COLOR = '#0083CD';
-export const BOOKMARK_INACTIVE_COLOR = '#71818C';
+export const BOOKMARK_ACTIVE_COLOR = BLUE;
+export const BOOKMARK_INACTIVE_COLOR = GREY_TEXT;
 
 /** A ribbon bookmark. */
 export function BookmarkIcon({ size = 20, color, active = false }: BookmarkIconProps) {

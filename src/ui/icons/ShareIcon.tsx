@@ -1,9 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { CardIconProps } from './types';
+import { GREY_TEXT } from '../tokens';
 
 /** `share-grey-small`: an arrow leaving an open box. */
-export function ShareIcon({ size = 20, color = '#71818C' }: CardIconProps) {
+export function ShareIcon({ size = 20, color = GREY_TEXT }: CardIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
