@@ -9,6 +9,43 @@ export interface BenchModule {
   run(): Promise<boolean> | boolean;
 }
 
+/** One figure of the summary that `npm run bench` prints at its end. */
+export interface Figure {
+  name: string;
+  /** The measured value as printed, with its ratio where it has one. */
+  value: string;
+  /** The bound it must keep, as printed. */
+  target: string;
+  /** Whether it keeps the bound; null for a figure shown without one. */
+  met: boolean | null;
+}
+
+const figures: Figure[] = [];
+
+/** Adds a figure to the summary. */
+export function recordFigure(figure: Figure): void {
+  figures.push(figure);
+}
+
+/** The figures recorded so far, in order. */
+export function recordedFigures(): readonly Figure[] {
+  return figures;
+}
+
+/** Prints rows as columns padded to their widest cell. */
+export function printTable(header: string[], rows: string[][]): void {
+  const widths = header.map((cell, column) =>
+    Math.max(cell.length, ...rows.map((row) => (row[column] ?? '').length)),
+  );
+  const line = (cells: string[]) =>
+    cells
+      .map((cell, column) => cell.padEnd(widths[column] ?? 0))
+      .join('  ')
+      .trimEnd();
+  console.log(line(header));
+  for (const row of rows) console.log(line(row));
+}
+
 /**
  * Milliseconds per call of `operation`, the best of several rounds; each round repeats the
  * call until it has run for at least `minRoundMs`, so small inputs are timed as well as big.
@@ -64,12 +101,16 @@ function formatSize(n: number): string {
   return n >= 1000 ? `${n / 1000}k` : String(n);
 }
 
-/** Prints the times and ratios as a table; true when no ratio exceeds `maxRatio`. */
+/**
+ * Prints the times and ratios as a table; true when no ratio of a case exceeds the limit of its
+ * step (`limits[i]` bounds sizes[i + 1] / sizes[i]).
+ */
 export function reportGrowth(
   title: string,
   results: GrowthResult[],
   sizes: number[],
-  maxRatio: number,
+  limits: readonly number[],
+  checked: (name: string) => boolean = () => true,
 ): boolean {
   const header = [
     'case',
@@ -81,6 +122,7 @@ export function reportGrowth(
     ...times.map(formatMs),
     ...ratios.map((ratio) => ratio.toFixed(1)),
   ]);
+  rows.push(['limit', ...sizes.map(() => ''), ...limits.map((limit) => limit.toFixed(1))]);
   const widths = header.map((cell, column) =>
     Math.max(cell.length, ...rows.map((row) => (row[column] ?? '').length)),
   );
@@ -90,21 +132,21 @@ export function reportGrowth(
   console.log(line(header));
   for (const row of rows) console.log(line(row));
 
-  const failures = results.flatMap(({ name, ratios }) =>
-    ratios.flatMap((ratio, index) =>
-      ratio > maxRatio
-        ? [
-            `${name}: ${formatSize(sizes[index + 1] as number)}/${formatSize(sizes[index] as number)} = ${ratio.toFixed(1)}`,
-          ]
-        : [],
-    ),
-  );
-  if (failures.length > 0) {
-    console.log(
-      `growth above ${maxRatio}x per 10x input (not linear):\n  ${failures.join('\n  ')}`,
+  const failures = results
+    .filter(({ name }) => checked(name))
+    .flatMap(({ name, ratios }) =>
+      ratios.flatMap((ratio, index) =>
+        ratio > (limits[index] ?? Number.POSITIVE_INFINITY)
+          ? [
+              `${name}: ${formatSize(sizes[index + 1] as number)}/${formatSize(sizes[index] as number)} = ${ratio.toFixed(1)}`,
+            ]
+          : [],
+      ),
     );
+  if (failures.length > 0) {
+    console.log(`growth above the limit (not linear):\n  ${failures.join('\n  ')}`);
     return false;
   }
-  console.log(`all ratios within ${maxRatio}x per 10x input (≈10 is linear)`);
+  console.log('every ratio within its limit (≈10 per 10x input is linear)');
   return true;
 }

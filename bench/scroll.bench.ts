@@ -9,7 +9,10 @@ import {
 import { createServer } from '../server/app';
 import type { RunningServer } from '../server/types';
 import type { ContentItem } from '../src/api/types';
+import { generatedFeed } from './feedFixtures';
 import type { BenchModule } from './harness';
+import { recordFigure } from './harness';
+import { CPU_SLOWDOWN } from './pageTiming';
 import { ensureWebExport, WEB_ROOT } from './webExport';
 
 /**
@@ -25,6 +28,9 @@ const FEED_SIZE = 500;
 /** Points per second; a reader's steady scroll and a fast fling. */
 const DEFAULT_SPEEDS = [2500, 6000];
 const FRAME_MS = 1000 / 60;
+/** The speed whose figures have targets: a reader's steady scroll. */
+const TARGET_SPEED = 2500;
+const MAX_DROPPED_PERCENT = 1;
 /** A frame interval longer than this means at least one frame was dropped. */
 const DROPPED_FRAME_MS = 1.5 * FRAME_MS;
 const NEWS_CARD_PREFIX = 'Блок новости: ';
@@ -65,22 +71,6 @@ async function waitFor<T>(read: () => Promise<T>, done: (value: T) => boolean, w
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-}
-
-/** `count` news posts made from the stored ones, each its own, all from the last page. */
-function generatedFeed(stored: readonly ContentItem[], count: number): ContentItem[] {
-  const templates = stored.filter((item) => item.class === 'news' && item.newsPost);
-  if (templates.length === 0) throw new Error('the stored news feed holds no news post');
-  return Array.from({ length: count }, (_, index) => {
-    const template = templates[index % templates.length] as ContentItem;
-    const id = 9_000_000 + index;
-    return {
-      ...template,
-      id,
-      pageNumber: 1,
-      newsPost: { ...template.newsPost, id, title: `${template.newsPost?.title} (${index + 1})` },
-    };
-  });
 }
 
 /**
@@ -249,7 +239,7 @@ function report(figures: ScrollFigures[]): void {
   const line = (cells: string[]) =>
     cells.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join('  ');
   console.log(
-    `\nScrolling the phone news feed of ${FEED_SIZE} news posts, top to bottom` +
+    `\nScrolling the phone news feed of ${FEED_SIZE} news posts, top to bottom, CPU ${CPU_SLOWDOWN}x slower` +
       ` (dropped: frame interval above ${DROPPED_FRAME_MS.toFixed(1)} ms)`,
   );
   console.log(line(header));
@@ -269,11 +259,26 @@ const scrollBench: BenchModule = {
       server = await createServer({ port: 0, webRoot: WEB_ROOT, quiet: true });
       browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
       const { page, lastTitle } = await openLongFeed(browser, server);
+      // Scrolled on a mid-range phone's processor.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       const figures: ScrollFigures[] = [];
       for (const speed of speedsFromEnvironment()) {
         figures.push(await scrollOnce(page, speed, lastTitle));
       }
       report(figures);
+      const steady = figures.find((figure) => figure.speed === TARGET_SPEED);
+      if (steady !== undefined) {
+        const dropped = steady.frames === 0 ? 100 : (100 * steady.droppedFrames) / steady.frames;
+        const met = steady.longTasks === 0 && dropped <= MAX_DROPPED_PERCENT && steady.reachedEnd;
+        recordFigure({
+          name: `scrolling ${FEED_SIZE} rows at ${TARGET_SPEED} pt/s`,
+          value: `${dropped.toFixed(1)}% frames dropped, ${steady.longTasks} tasks > 50 ms (longest frame ${steady.worstFrameMs.toFixed(0)} ms)`,
+          target: `0 tasks > 50 ms, ≤ ${MAX_DROPPED_PERCENT}% dropped`,
+          met,
+        });
+        if (!met) return false;
+      }
       return figures.every((figure) => figure.reachedEnd);
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error);

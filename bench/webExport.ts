@@ -6,13 +6,10 @@ import path from 'node:path';
 export const WEB_ROOT = 'dist/web';
 export const INDEX_HTML = path.join(WEB_ROOT, 'index.html');
 
+/** The project's own web build (export, faces, precompression), so what is measured ships. */
 function buildWebExport(): boolean {
   console.log(`building the web export into ${WEB_ROOT} …`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT],
-    { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
-  );
+  const result = spawnSync('npm', ['run', 'build:web'], { stdio: 'inherit' });
   return result.status === 0;
 }
 

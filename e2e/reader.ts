@@ -140,8 +140,9 @@ export async function followBodyLink(
 
 /** The header's back button of the screen on top. */
 export async function goBackInApp(page: Page): Promise<void> {
-  await shown(page.getByRole('button', { name: /^Назад/ }))
-    .or(shown(page.getByRole('link', { name: /^Назад/ })))
+  await shown(
+    page.getByRole('button', { name: /^Назад/ }).or(page.getByRole('link', { name: /^Назад/ })),
+  )
     .last()
     .click();
 }

@@ -17,11 +17,9 @@ function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
 }
 
-/** An article or news post on view: its header's bookmark button shows once its record is in. */
-function detailScreen(page: Page) {
-  return page.getByRole('button', { name: 'Добавить в закладки', exact: true }).filter({
-    visible: true,
-  });
+/** The header's back control of the screen on view: shown on every detail screen. */
+function backButton(page: Page) {
+  return page.getByRole('button', { name: 'Назад', exact: true }).filter({ visible: true });
 }
 
 test.describe('addresses and history', () => {
@@ -43,7 +41,7 @@ test.describe('addresses and history', () => {
     await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).click();
     await expect.poll(() => pathOf(page)).toMatch(/^\/news\/\d+$/);
     const postPath = pathOf(page);
-    await expect(detailScreen(page)).toBeVisible();
+    await expect(backButton(page)).toBeVisible();
     await expect(page).toHaveTitle(/^Зорвик — /);
 
     await page.goBack();
@@ -54,11 +52,11 @@ test.describe('addresses and history', () => {
 
     await page.goForward();
     await expect.poll(() => pathOf(page)).toBe(postPath);
-    await expect(detailScreen(page)).toBeVisible();
+    await expect(backButton(page)).toBeVisible();
 
     await page.reload();
     expect(pathOf(page)).toBe(postPath);
-    await expect(detailScreen(page)).toBeVisible();
+    await expect(backButton(page)).toBeVisible();
 
     // The header's back control goes back as the browser's Back does.
     await page
@@ -78,7 +76,8 @@ test.describe('addresses and history', () => {
     if (article === undefined) throw new Error('the day feed holds an article');
 
     await page.goto(`/article/${String(article.id)}`);
-    await expect(detailScreen(page)).toBeVisible();
+    await expect(backButton(page)).toBeVisible();
+    await expect(page).toHaveTitle(/^Зорвик — /);
     await expect(bottomTab(page, 'main')).toHaveAttribute('aria-selected', 'true');
 
     await page

@@ -112,6 +112,8 @@ interface BodySource {
   size: number;
   contentType: string;
   cacheControl: string;
+  /** Further headers of the answer (its encoding, validators). */
+  headers?: Record<string, string>;
   /** Writes bytes start..end (inclusive) and ends the answer. */
   write(res: ServerResponse, start: number, end: number): void;
 }
@@ -122,6 +124,7 @@ function sendRanged(req: IncomingMessage, res: ServerResponse, source: BodySourc
     'Content-Type': source.contentType,
     'Accept-Ranges': 'bytes',
     'Cache-Control': source.cacheControl,
+    ...source.headers,
   };
   if (range === 'unsatisfiable') {
     res.writeHead(416, {
@@ -150,11 +153,13 @@ export function sendBytes(
   bytes: Buffer,
   contentType: string,
   cacheControl = 'public, max-age=86400',
+  headers?: Record<string, string>,
 ): void {
   sendRanged(req, res, {
     size: bytes.length,
     contentType,
     cacheControl,
+    headers,
     write: (out, start, end) => out.end(bytes.subarray(start, end + 1)),
   });
 }
@@ -167,11 +172,13 @@ export function sendFile(
   size: number,
   contentType: string,
   cacheControl: string,
+  headers?: Record<string, string>,
 ): void {
   sendRanged(req, res, {
     size,
     contentType,
     cacheControl,
+    headers,
     write: (out, start, end) => {
       const stream = fs.createReadStream(filePath, { start, end });
       stream.on('error', () => out.destroy());

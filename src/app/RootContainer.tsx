@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import UpdateOverlay from '../modules/update/UpdateOverlay';
+import { LazyUpdateOverlay } from '../modules/update/LazyUpdateOverlay';
 import { AppContainer } from '../navigation';
 import { setResolution } from '../store/device/slice';
 import { useAppDispatch } from '../store/hooks';
@@ -24,7 +24,7 @@ export default function RootContainer() {
   return (
     <View style={styles.container} onLayout={storeWindowSize}>
       <AppContainer />
-      <UpdateOverlay />
+      <LazyUpdateOverlay />
       <Toast config={toastConfig} />
     </View>
   );

@@ -119,6 +119,21 @@ describe('createScreenViewTracker', () => {
     expect(calls).toEqual(['pageView articleDetails', 'event back_article', 'pageView Main']);
   });
 
+  it.each(['bestTab', 'videoTab'])(
+    'reports %s once, when its stack is there, not while its code loads',
+    (tab) => {
+      const { analytics, calls } = recordingAnalytics();
+      const tracker = createScreenViewTracker(analytics);
+
+      tracker.ready(tabState('mainTab', 'Main'));
+      tracker.changed(tabState(tab));
+      tracker.changed(tabState(tab, 'Screen'));
+
+      const entered = tab === 'videoTab' ? ['event video_tab_click'] : [];
+      expect(calls).toEqual([...entered, 'pageView Screen']);
+    },
+  );
+
   it('logs a failing analytics call and goes on tracking', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { analytics, calls } = recordingAnalytics();

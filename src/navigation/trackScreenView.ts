@@ -78,6 +78,9 @@ export function createScreenViewTracker(analytics: ScreenViewAnalytics): ScreenV
     },
     changed(root) {
       const next = screenPosition(root);
+      // A tab whose stack has not drawn yet (its code still loading) is not a screen: the
+      // report comes when the stack's first screen is there.
+      if (next.route !== undefined && next.route === next.tab) return;
       if (next.route === remembered.route) return;
       const previous = remembered;
       remembered = next;

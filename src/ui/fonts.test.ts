@@ -1,8 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
+import { FONT_FILES, useAppFonts } from '../platform/fonts/index.native';
+import { FACE_CUTS, FIRST_SCREEN_FACES } from '../platform/fonts/types';
 import type { FontWeight } from './fonts';
-import { AndroidFonts, FONT_FILES, Fonts, fontsFor, iOSFonts, useAppFonts } from './fonts';
+import { AndroidFonts, Fonts, fontsFor, iOSFonts } from './fonts';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 
@@ -32,6 +34,13 @@ describe('Fonts', () => {
       for (const style of Object.values(table)) named.add(style.fontFamily as string);
     }
     for (const face of named) expect(FONT_FILES).toHaveProperty([face]);
+  });
+
+  it('gives the web build a cut for every face the Android table names', () => {
+    for (const style of Object.values(AndroidFonts)) {
+      expect(FACE_CUTS).toHaveProperty([style.fontFamily as string]);
+    }
+    for (const face of FIRST_SCREEN_FACES) expect(FACE_CUTS).toHaveProperty([face]);
   });
 });
 

@@ -1,53 +1,9 @@
-import { OpenSans_300Light } from '@expo-google-fonts/open-sans/300Light';
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { OpenSans_400Regular_Italic } from '@expo-google-fonts/open-sans/400Regular_Italic';
-import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { OpenSans_800ExtraBold } from '@expo-google-fonts/open-sans/800ExtraBold';
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { PLATFORM, type AppPlatform } from '../foundation/device';
-import { Log } from '../foundation/Log';
 
-/** The Open Sans faces the app names, each by the family name the styles use. */
-export type FontFace =
-  | 'OpenSans'
-  | 'OpenSans-Regular'
-  | 'OpenSans-Light'
-  | 'OpenSans-Semibold'
-  | 'OpenSans-Bold'
-  | 'OpenSans-ExtraBold'
-  | 'OpenSans-Italic';
-
-/**
- * The bundled font files by face, for `useFonts` or `Font.loadAsync`. Each face is imported on
- * its own so that only these six files reach the bundle.
- */
-export const FONT_FILES: Readonly<Record<FontFace, number>> = {
-  OpenSans: OpenSans_400Regular,
-  'OpenSans-Regular': OpenSans_400Regular,
-  'OpenSans-Light': OpenSans_300Light,
-  'OpenSans-Semibold': OpenSans_600SemiBold,
-  'OpenSans-Bold': OpenSans_700Bold,
-  'OpenSans-ExtraBold': OpenSans_800ExtraBold,
-  'OpenSans-Italic': OpenSans_400Regular_Italic,
-};
-
-/**
- * Loads the app's faces. True once they are loaded, and also when loading failed: the text
- * then falls back to the system face, which is better than a blank app. A failure is logged.
- */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_FILES);
-
-  useEffect(() => {
-    if (error) Log.error('fonts', error);
-  }, [error]);
-
-  return loaded || error != null;
-}
+export type { FontFace } from '../platform/fonts';
+export { useAppFonts } from '../platform/fonts';
 
 /** The Open Sans weights the app draws with. */
 export type FontWeight = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800';

@@ -1,7 +1,7 @@
-import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
 
 import { CONFIG } from '../../config';
+import { currentBrowserSystem } from './browserSystem';
 import { readExpoConfigFacts } from './expoConfigFacts';
 import type { DeviceInfo } from './types';
 import { webIsTabletFrom, webPlatformFrom } from './webDeviceFacts';
@@ -11,6 +11,7 @@ export type { AppPlatform, DeviceInfo } from './types';
 const platform = webPlatformFrom(CONFIG.webPlatform);
 const isTablet = webIsTabletFrom(CONFIG.webIsTablet, Dimensions.get('window'));
 const fromConfig = readExpoConfigFacts(platform);
+const system = currentBrowserSystem();
 
 export const deviceInfo = {
   platform,
@@ -19,9 +20,9 @@ export const deviceInfo = {
   versionName: fromConfig.versionName,
   buildNumber: fromConfig.buildNumber,
   bundleId: fromConfig.bundleId,
-  // The browser's own system, as the device information service parses it from the user agent.
-  osName: Device.osName ?? 'web',
-  osVersion: Device.osVersion ?? '',
+  // The browser's own system, read from its user agent.
+  osName: system.osName === '' ? 'web' : system.osName,
+  osVersion: system.osVersion,
   // A browser has no installing store.
   getInstallerPackageName: (): Promise<string | null> => Promise.resolve(null),
 } satisfies DeviceInfo;

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import type { VideoRecord } from '../../api/types';
 import { calendarTime } from '../../foundation/calendar';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
-import { VideoComponent } from '../video';
+import { LazyVideoComponent } from '../video';
 import type { ShareClick } from './cardActions';
 import { CardActionButton } from '../../ui/CardActionButton';
 import { ShareIcon } from '../../ui/icons/ShareIcon';
@@ -27,7 +27,7 @@ export function ContentVideo({ item, shareClick }: ContentVideoProps) {
   return (
     <View style={styles.card()}>
       <View style={[styles.player(device), videoCardSize(device)]}>
-        <VideoComponent item={item} iconSize={VIDEO_CARD_ICON_SIZE} />
+        <LazyVideoComponent item={item} iconSize={VIDEO_CARD_ICON_SIZE} />
       </View>
       <View style={styles.texts(device)}>
         <Text style={styles.title(device)}>{title}</Text>

@@ -11,8 +11,8 @@ import { LoadingScreen } from './LoadingScreen';
 import { keyExtractor, typeExtractor } from './rowIdentity';
 import { ScrollToTopButton } from './ScrollToTopButton';
 import { useScrollToTop } from './useScrollToTop';
-import { useScrollToTopOnTabRetap } from './useScrollToTopOnTabRetap';
 import { LINE_COLOR } from '../../ui/tokens';
+import { useScrollToTopOnTabRetap } from './useScrollToTopOnTabRetap';
 
 /** The list must be scrolled by one window height before the scroll-to-top button shows. */
 const SCROLL_TO_TOP_THRESHOLD = Dimensions.get('window').height;

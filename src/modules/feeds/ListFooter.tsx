@@ -27,26 +27,25 @@ export const ListFooter = memo(function ListFooter({
     return <PagingErrorPresenter error={pagingError} onRetry={onRetry} />;
   }
   if (PLATFORM !== 'ios' && !browserPage.inBrowser) return null;
-  // A page announces a stopped spinner as loading all the same: there it is left out.
-  const shown = refreshing || !browserPage.inBrowser;
   return (
     <View style={styles.spinnerBox}>
-      {shown ? (
+      {/* iOS keeps its stopped spinner hidden in place; the browser draws one only while the
+          group loads, so that no idle spinner is announced. */}
+      {refreshing || PLATFORM === 'ios' ? (
         <ActivityIndicator
           animating={refreshing}
           hidesWhenStopped
           accessibilityLabel={SPINNER_LABEL}
         />
-      ) : null}
+      ) : (
+        <View style={styles.spinnerSpace} />
+      )}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  spinnerBox: {
-    minHeight: 52,
-    paddingVertical: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  spinnerBox: { paddingVertical: 16, alignItems: 'center', justifyContent: 'center' },
+  // As tall as the small spinner.
+  spinnerSpace: { height: 20 },
 });

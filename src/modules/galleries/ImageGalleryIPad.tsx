@@ -7,7 +7,7 @@ import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { shareRecord } from '../cards';
 import { FONT_REGULAR, LINE_COLOR } from '../../ui/tokens';
 import { useDevice } from '../../ui/useDevice';
-import { ImageViewer } from '../imageViewer';
+import { LazyImageViewer } from '../imageViewer';
 import { Gallery } from './Gallery';
 import { GalleryFooter } from './GalleryFooter';
 import { GalleryTitle } from './GalleryTitle';
@@ -78,7 +78,7 @@ export function ImageGalleryIPad({ item }: ImageGalleryIPadProps) {
         />
       </Pressable>
       {viewerPage !== null ? (
-        <ImageViewer
+        <LazyImageViewer
           items={viewerEntries}
           page={viewerPage}
           closeButtonClick={() => setViewerPage(null)}

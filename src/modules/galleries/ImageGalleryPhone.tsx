@@ -6,7 +6,7 @@ import { calendarTime } from '../../foundation/calendar';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import type { ShareClick } from '../cards';
 import { FONT_REGULAR } from '../../ui/tokens';
-import { ImageViewer } from '../imageViewer';
+import { LazyImageViewer } from '../imageViewer';
 import { Gallery } from './Gallery';
 import { GalleryFooter } from './GalleryFooter';
 import { GalleryTitle } from './GalleryTitle';
@@ -104,7 +104,7 @@ export function ImageGalleryPhone({
         />
       </Pressable>
       {viewerPage !== null ? (
-        <ImageViewer
+        <LazyImageViewer
           items={viewerEntries}
           page={viewerPage}
           closeButtonClick={() => setViewerPage(null)}

@@ -1,12 +1,13 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { SPINNER_LABEL } from '../../ui/spinnerLabel';
 
 /** A centred activity indicator on white, filling its parent. */
 export function LoadingView() {
   return (
     <View style={styles.page()} testID="reader-loading">
-      <ActivityIndicator accessibilityLabel="Загрузка" />
+      <ActivityIndicator accessibilityLabel={SPINNER_LABEL} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { StyleSheet } from '../../ui/OrientedStyleSheet';
 import { EmbedView } from '../../platform/webView';
 import { openUrl } from '../../ui/openUrl';
+import { SPINNER_LABEL } from '../../ui/spinnerLabel';
 
 export interface WebPageProps {
   uri: string;
@@ -49,7 +50,7 @@ export function WebPage({ uri, isLoading, onLoadStart, onLoadEnd }: WebPageProps
       />
       {loading ? (
         <View style={styles.indicator()} pointerEvents="none" testID="web-page-loading">
-          <ActivityIndicator accessibilityLabel="Загрузка страницы" />
+          <ActivityIndicator accessibilityLabel={SPINNER_LABEL} />
         </View>
       ) : null}
     </View>

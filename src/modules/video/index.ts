@@ -1,1 +1,2 @@
+export { LazyVideoComponent } from './LazyVideoComponent';
 export { VideoComponent, type VideoComponentProps } from './VideoComponent';

@@ -111,6 +111,19 @@ describe('promoted article', () => {
     expect(rows[12]).toBe('banner:banner11');
   });
 
+  it.each([1, 2, 3, 4, 11, 12, 25, 60])(
+    'in a feed of %i entries, adds only itself after each banner row of the feed without it',
+    (count) => {
+      const withoutPromo = rowsOf(compose('spotNews', articles(count)));
+      const expected = withoutPromo.flatMap((row) =>
+        row.startsWith('banner:') ? [row, 'article:900'] : [row],
+      );
+      expect(rowsOf(compose('spotNews', articles(count), { promoArticle: promo }))).toEqual(
+        expected,
+      );
+    },
+  );
+
   it('is not shown on tablets, which have no banners', () => {
     const items = articles(30);
     expect(compose('spotNews', items, { isTablet: true, promoArticle: promo })).toBe(items);

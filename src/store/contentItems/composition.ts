@@ -33,68 +33,81 @@ function insertAt(
 /**
  * Appends rows to a feed, putting a banner cell before a row whenever the row would stand at the
  * next cell position (`firstCellAt`, then every BANNER_STEP rows). A cell therefore always has a
- * row after it and is never the last one.
+ * row after it and is never the last one. The rows go into an array sized once for the longest
+ * possible feed, so a long list is not copied again and again while it grows.
  */
 class BannerRows {
-  readonly rows: ContentItem[];
+  private readonly out: ContentItem[];
+  private length = 0;
+  /** Rows placed so far, not counting the entries that follow banners. */
+  private position = 0;
   private nextCellAt: number;
 
+  /**
+   * `rowCount` is how many rows will be pushed (banners apart); `afterBanner`, when given,
+   * follows every banner row this feed inserts.
+   */
   constructor(
     private readonly banners: FeedBanners,
     firstCellAt: number,
-    initialRows: ContentItem[] = [],
+    rowCount: number,
+    private readonly afterBanner?: ContentItem,
   ) {
-    this.rows = initialRows;
+    // Every row may be preceded by a cell (far more than BANNER_STEP allows), plus the top banner,
+    // each with its follower: an upper bound that needs no arithmetic about the positions.
+    const perBanner = afterBanner === undefined ? 1 : 2;
+    const bannerRows = Math.ceil(rowCount / (BANNER_STEP - 1)) + 2;
+    this.out = new Array<ContentItem>(rowCount + bannerRows * perBanner);
     this.nextCellAt = firstCellAt;
   }
 
+  /** Appends a banner row, and after it the entry that follows banners. */
+  pushBanner(banner: ContentItem): void {
+    this.out[this.length++] = banner;
+    this.position += 1;
+    if (this.afterBanner !== undefined) this.out[this.length++] = this.afterBanner;
+  }
+
   push(row: ContentItem): void {
-    if (this.rows.length === this.nextCellAt) {
-      this.rows.push(this.banners.cell(`banner${this.nextCellAt}`));
+    if (this.position === this.nextCellAt) {
+      this.pushBanner(this.banners.cell(`banner${this.nextCellAt}`));
       this.nextCellAt += BANNER_STEP;
     }
-    this.rows.push(row);
+    this.out[this.length++] = row;
+    this.position += 1;
+  }
+
+  /** The rows appended so far (the builder is done with). */
+  rows(): ContentItem[] {
+    this.out.length = this.length;
+    return this.out;
   }
 }
 
 /**
  * The top banner at `topPosition` (at the end when the list is shorter), then banner cells
- * every BANNER_STEP rows from position 11, in one pass. Phones only: on tablets, and for a
- * missing or empty list, the list comes back unchanged.
+ * every BANNER_STEP rows from position 11, in one pass; `afterBanner`, when given, follows
+ * every banner row. Phones only: on tablets, and for a missing or empty list, the list comes
+ * back unchanged.
  */
 export function withStandardBanners(
   items: ContentItem[] | null,
   topPosition: number,
   banners: FeedBanners,
   isTablet: boolean,
+  afterBanner?: ContentItem,
 ): ContentItem[] | null {
   if (isTablet || items === null || items.length === 0) return items;
   const topAt = Math.min(topPosition, items.length);
-  const feed = new BannerRows(banners, BANNER_STEP);
-  items.forEach((item, index) => {
-    if (index === topAt) feed.push(banners.top);
-    feed.push(item);
-  });
-  if (topAt === items.length) feed.push(banners.top);
-  return feed.rows;
-}
-
-function isBannerRow(entry: ContentItem): boolean {
-  return typeof entry.id === 'string' && entry.id.startsWith('banner');
-}
-
-/** The promoted article after every banner row (top banner and banner cells alike). */
-export function withPromo(
-  items: ContentItem[] | null,
-  promoArticle: ContentItem | undefined,
-): ContentItem[] | null {
-  if (promoArticle === undefined || items === null) return items;
-  const out: ContentItem[] = [];
-  for (const entry of items) {
-    out.push(entry);
-    if (isBannerRow(entry)) out.push(promoArticle);
+  const feed = new BannerRows(banners, BANNER_STEP, items.length, afterBanner);
+  // Only positions are looked at, never the entries, so the pass stays linear however far the
+  // list outgrows the processor caches.
+  for (let index = 0; index < items.length; index += 1) {
+    if (index === topAt) feed.pushBanner(banners.top);
+    feed.push(items[index] as ContentItem);
   }
-  return out.length === items.length ? items : out;
+  if (topAt === items.length) feed.pushBanner(banners.top);
+  return feed.rows();
 }
 
 /**
@@ -123,12 +136,13 @@ export function withDayBanners(
   const feed = new BannerRows(
     banners,
     afterLastColumnist > 0 ? afterLastColumnist : Number.POSITIVE_INFINITY,
-    rows.slice(0, afterLastColumnist),
+    rows.length,
   );
+  for (let i = 0; i < afterLastColumnist; i += 1) feed.push(rows[i] as ContentItem);
   for (let i = afterLastColumnist; i < rows.length; i += 1) {
     feed.push({ ...(rows[i] as ContentItem), hideImages: true });
   }
-  return feed.rows;
+  return feed.rows();
 }
 
 /** How many of the day feed's first entries a tablet shows as its top items. */
@@ -176,7 +190,7 @@ export function composeFeed({
       return items;
     case 'news24':
     case 'spotNews':
-      return withPromo(withStandardBanners(items, 3, banners, isTablet), promoArticle);
+      return withStandardBanners(items, 3, banners, isTablet, promoArticle);
     case 'day':
       return isTablet
         ? splitDayForTablet(items, orientation).rest

@@ -1,0 +1,304 @@
+import type { Browser, Page } from 'playwright-core';
+
+/**
+ * Loading a page the way a mid-range phone does (phone viewport, processor slowed 4x through
+ * the DevTools protocol, no browser cache) and reading in the page when its first feed card
+ * stood on screen, what it fetched before that and how long the main thread was blocked.
+ */
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+export const CPU_SLOWDOWN = 4;
+/** A main-thread task longer than this blocks input; the excess is blocking time. */
+export const LONG_TASK_MS = 50;
+
+/** What marks a feed card: a button labelled "Блок новости: …", "Блок статьи: …" and the like. */
+export const CARD_SELECTOR = '[role="button"][aria-label^="Блок "]';
+
+/**
+ * Runs before the page's own scripts: notes every long task, every write to localStorage, and
+ * the first frame in which a feed card is in view with no face still loading. Plain JavaScript
+ * text, so that the page gets it exactly as written.
+ */
+export const INSTRUMENT_PAGE = `(() => {
+  const bench = { card: null, label: null, longTasks: [], writes: [] };
+  window.__bench = bench;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (error) {}
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    const start = performance.now();
+    try {
+      return setItem.call(this, key, value);
+    } finally {
+      bench.writes.push([start, performance.now() - start, String(value).length]);
+    }
+  };
+  const inView = (element) => {
+    const rect = element.getBoundingClientRect();
+    return rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < innerHeight &&
+      rect.left >= 0 && rect.left < innerWidth;
+  };
+  const look = () => {
+    if (document.fonts.status === 'loaded') {
+      for (const element of document.querySelectorAll(${JSON.stringify(CARD_SELECTOR)})) {
+        if (inView(element)) {
+          bench.card = performance.now();
+          bench.label = element.getAttribute('aria-label');
+          return;
+        }
+      }
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
+export interface LoadFigures {
+  /** Milliseconds from navigation start to the first card on screen. */
+  firstCardMs: number;
+  /** Bytes received (headers and bodies as sent) before the first card. */
+  wireBytes: number;
+  /** Same-origin scripts fetched before the first card, as paths. */
+  scripts: string[];
+  /** Sum of the parts of long tasks above LONG_TASK_MS, before the first card. */
+  blockingMs: number;
+  /** Longest task from navigation start until `settleMs` after the first card. */
+  longestTaskMs: number;
+  /** Longest task after the first card that ran a localStorage write, 0 with none. */
+  longestWriteTaskMs: number;
+  label: string;
+}
+
+/** Read in the page once the card stood: what happened before it (and since, for writes). */
+const READ_FIGURES = `(() => {
+  const bench = window.__bench;
+  const card = bench.card;
+  const navigation = performance.getEntriesByType('navigation')[0];
+  const resources = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= card);
+  const wireBytes = (navigation ? navigation.transferSize : 0) +
+    resources.reduce((sum, entry) => sum + entry.transferSize, 0);
+  const scripts = resources
+    .filter((entry) => entry.initiatorType === 'script' || /\\.js(\\?|$)/.test(entry.name))
+    .map((entry) => new URL(entry.name))
+    .filter((url) => url.origin === location.origin)
+    .map((url) => url.pathname);
+  let blockingMs = 0;
+  let longestTaskMs = 0;
+  let longestWriteTaskMs = 0;
+  for (const [start, duration] of bench.longTasks) {
+    if (start < card) blockingMs += Math.max(0, duration - ${LONG_TASK_MS});
+    longestTaskMs = Math.max(longestTaskMs, duration);
+    const wrote = bench.writes.some(([at]) => at >= start && at <= start + duration);
+    if (wrote && start + duration > card) longestWriteTaskMs = Math.max(longestWriteTaskMs, duration);
+  }
+  return { firstCardMs: card, wireBytes, scripts, blockingMs, longestTaskMs, longestWriteTaskMs,
+    label: bench.label };
+})()`;
+
+export interface LoadOptions {
+  /** Runs in the page before its scripts and the instrumentation (stored state, say). */
+  beforeLoad?: string;
+  /** How long to keep watching tasks after the first card. */
+  settleMs?: number;
+  timeoutMs?: number;
+}
+
+/** Opens `url` in a fresh context (empty cache and storage) on a slowed phone and measures it. */
+export async function measureLoad(
+  browser: Browser,
+  url: string,
+  { beforeLoad, settleMs = 0, timeoutMs = 60_000 }: LoadOptions = {},
+): Promise<LoadFigures> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'ru-RU',
+  });
+  try {
+    const page = await context.newPage();
+    // What the page finds stored is put there before the writes are watched.
+    if (beforeLoad !== undefined) await page.addInitScript(beforeLoad);
+    await page.addInitScript(INSTRUMENT_PAGE);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
+    await page.waitForFunction('window.__bench && window.__bench.card !== null', undefined, {
+      timeout: timeoutMs,
+      polling: 100,
+    });
+    if (settleMs > 0) await page.waitForTimeout(settleMs);
+    return (await page.evaluate(READ_FIGURES)) as LoadFigures;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The page's visible feed cards, for a static copy: their labels, texts with faces, pictures. */
+export interface CardSnapshot {
+  label: string;
+  height: number;
+  parts: (
+    | { kind: 'text'; text: string; style: Record<string, string> }
+    | { kind: 'image'; src: string; width: number; height: number }
+  )[];
+}
+
+export interface PageSnapshot {
+  cards: CardSnapshot[];
+  /** The @font-face rules in force on the page whose faces were used: family and src URL. */
+  faces: { family: string; weight: string; style: string; src: string; unicodeRange: string }[];
+  /** The faces the page preloads, as paths. */
+  preloads: string[];
+}
+
+const SNAPSHOT = `(() => {
+  const inView = (rect) => rect.width > 0 && rect.height > 0 && rect.bottom > 0 &&
+    rect.top < innerHeight && rect.left >= 0 && rect.left < innerWidth;
+  const cards = [];
+  for (const card of document.querySelectorAll(${JSON.stringify(CARD_SELECTOR)})) {
+    const rect = card.getBoundingClientRect();
+    if (!inView(rect)) continue;
+    const parts = [];
+    const walk = (element) => {
+      if (element.tagName === 'IMG' && element.currentSrc) {
+        const box = element.getBoundingClientRect();
+        parts.push({ kind: 'image', src: element.currentSrc, width: Math.round(box.width),
+          height: Math.round(box.height) });
+        return;
+      }
+      const own = [...element.childNodes].filter((node) => node.nodeType === 3)
+        .map((node) => node.textContent).join('').trim();
+      if (own !== '') {
+        const style = getComputedStyle(element);
+        parts.push({ kind: 'text', text: own, style: {
+          'font-family': style.fontFamily, 'font-size': style.fontSize,
+          'font-weight': style.fontWeight, 'font-style': style.fontStyle,
+          'line-height': style.lineHeight, color: style.color } });
+      }
+      for (const child of element.children) walk(child);
+    };
+    walk(card);
+    cards.push({ label: card.getAttribute('aria-label'), height: Math.round(rect.height), parts });
+  }
+  const used = new Set();
+  for (const card of cards) for (const part of card.parts) {
+    if (part.kind === 'text') used.add(part.style['font-family'].split(',')[0].replace(/["']/g, '').trim());
+  }
+  const faces = [];
+  for (const sheet of document.styleSheets) {
+    let rules = [];
+    try { rules = [...sheet.cssRules]; } catch (error) { continue; }
+    for (const rule of rules) {
+      if (!(rule instanceof CSSFontFaceRule)) continue;
+      const family = rule.style.getPropertyValue('font-family').replace(/["']/g, '').trim();
+      const src = /url\\(["']?([^"')]+)["']?\\)/.exec(rule.style.getPropertyValue('src'));
+      if (!used.has(family) || !src) continue;
+      faces.push({ family, weight: rule.style.getPropertyValue('font-weight') || 'normal',
+        style: rule.style.getPropertyValue('font-style') || 'normal',
+        src: new URL(src[1], location.href).pathname,
+        unicodeRange: rule.style.getPropertyValue('unicode-range') });
+    }
+  }
+  const preloads = [...document.querySelectorAll('link[rel="preload"][as="font"]')]
+    .map((link) => new URL(link.href).pathname);
+  return { cards, faces, preloads };
+})()`;
+
+/** Loads the page without slowing it and copies its visible cards. */
+export async function snapshotCards(browser: Browser, url: string): Promise<PageSnapshot> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'ru-RU' });
+  try {
+    const page: Page = await context.newPage();
+    await page.addInitScript(INSTRUMENT_PAGE);
+    await page.goto(url);
+    await page.waitForFunction('window.__bench && window.__bench.card !== null');
+    // Let the rest of the first screen's cards arrive.
+    await page.waitForTimeout(1500);
+    return (await page.evaluate(SNAPSHOT)) as PageSnapshot;
+  } finally {
+    await context.close();
+  }
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(
+    /[&<>"']/g,
+    (char) =>
+      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
+  );
+}
+
+function fontType(src: string): string {
+  if (src.endsWith('.woff2')) return 'font/woff2';
+  if (src.endsWith('.woff')) return 'font/woff';
+  return 'font/ttf';
+}
+
+/**
+ * A static page of the snapshot's cards: the same texts in the same faces (the same font files,
+ * preloaded), the same pictures, nothing else; what a page of these cards costs at the least.
+ */
+export function staticPageOf({ cards, faces, preloads: appPreloads }: PageSnapshot): string {
+  const fontFaces = faces
+    .map(
+      (face) =>
+        `@font-face{font-family:"${face.family}";font-weight:${face.weight};font-style:${face.style};` +
+        `font-display:swap;src:url("${face.src}") format("${fontType(face.src).slice(5)}")` +
+        (face.unicodeRange === '' ? '}' : `;unicode-range:${face.unicodeRange}}`),
+    )
+    .join('\n');
+  // The faces the app preloads; for an app that preloads none, every face the cards use.
+  const preloaded = appPreloads.length > 0 ? appPreloads : faces.map((face) => face.src);
+  const preloads = [...new Set(preloaded)]
+    .map(
+      (src) => `<link rel="preload" as="font" type="${fontType(src)}" href="${src}" crossorigin>`,
+    )
+    .join('\n');
+  const body = cards
+    .map((card) => {
+      const parts = card.parts
+        .map((part) => {
+          if (part.kind === 'image') {
+            return `<img src="${escapeHtml(part.src)}" width="${part.width}" height="${part.height}" alt="">`;
+          }
+          const style = Object.entries(part.style)
+            .map(([name, value]) => `${name}:${value}`)
+            .join(';');
+          return `<div style="${escapeHtml(style)}">${escapeHtml(part.text)}</div>`;
+        })
+        .join('');
+      return `<div role="button" aria-label="${escapeHtml(card.label)}" class="card">${parts}</div>`;
+    })
+    .join('\n');
+  return `<!doctype html>
+<html lang="ru"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Зорвик</title>
+${preloads}
+<style>
+${fontFaces}
+body{margin:0}
+.card{display:block;padding:8px 16px;border-bottom:1px solid #ddd}
+img{display:block;max-width:100%;height:auto}
+</style></head>
+<body>
+${body}
+</body></html>
+`;
+}
+
+/** The middle value (the mean of the two middle ones for an even count). */
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  if (sorted.length === 0) return Number.NaN;
+  return sorted.length % 2 === 1
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}

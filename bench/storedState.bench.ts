@@ -1,0 +1,193 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { createServer } from '../server/app';
+import type { RunningServer } from '../server/types';
+import type { ContentItem } from '../src/api/types';
+import { generatedFeed } from './feedFixtures';
+import type { BenchModule } from './harness';
+import { printTable, recordFigure } from './harness';
+import type { LoadFigures } from './pageTiming';
+import { CPU_SLOWDOWN, LONG_TASK_MS, measureLoad, median, PHONE_VIEWPORT } from './pageTiming';
+import { ensureWebExport, WEB_ROOT } from './webExport';
+
+/**
+ * The first card of a start that finds a big stored state beside one that finds a small one:
+ * the stored news feed grown until everything stored is about 4 MB, or about 250 KB; loads
+ * alternate, on a slowed phone, and the medians are compared. Also the longest task after the
+ * first card in which the app wrote its state.
+ */
+
+const SMALL_BYTES = 250_000;
+const LARGE_BYTES = 4_000_000;
+const DEFAULT_RUNS = 5;
+const MAX_EXTRA_MS = 50;
+
+type Stored = Record<string, string>;
+
+function runsFromEnvironment(): number {
+  const runs = Number(process.env.BENCH_RUNS);
+  return Number.isInteger(runs) && runs >= 1 ? runs : DEFAULT_RUNS;
+}
+
+function storedBytes(stored: Stored): number {
+  return Object.entries(stored).reduce((sum, [key, value]) => sum + key.length + value.length, 0);
+}
+
+/** Everything the app stored after a first visit, once its news feed is stored. */
+async function storedAfterFirstVisit(browser: Browser, url: string): Promise<Stored> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'ru-RU' });
+  try {
+    const page: Page = await context.newPage();
+    await page.goto(url);
+    const deadline = Date.now() + 30_000;
+    for (;;) {
+      const stored = (await page.evaluate(() => ({ ...window.localStorage }))) as Stored;
+      if (Object.values(stored).some((value) => value.includes('newsPost'))) {
+        // A moment more, for the writes that follow the first ones.
+        await page.waitForTimeout(2000);
+        return (await page.evaluate(() => ({ ...window.localStorage }))) as Stored;
+      }
+      if (Date.now() > deadline) throw new Error('the app stored no news feed');
+      await page.waitForTimeout(250);
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+/** A JSON text's parsed value, or the text itself when it is none. */
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The stored entries with the news feed's items replaced by `count` generated ones, wherever
+ * the feed is kept: in an entry of its own or nested in one (slices kept as JSON texts).
+ */
+function withNewsFeed(stored: Stored, count: number): Stored {
+  const replace = (value: unknown): { value: unknown; changed: boolean } => {
+    if (typeof value === 'string') {
+      const inner = parsed(value);
+      if (inner === value || typeof inner !== 'object' || inner === null) {
+        return { value, changed: false };
+      }
+      const result = replace(inner);
+      return result.changed ? { value: JSON.stringify(result.value), changed: true } : result;
+    }
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+      return { value, changed: false };
+    }
+    const record = value as Record<string, unknown>;
+    const news24 = record.news24 as { items?: unknown } | undefined;
+    if (news24 !== undefined && Array.isArray(news24.items)) {
+      const items = generatedFeed(news24.items as ContentItem[], count);
+      return { value: { ...record, news24: { ...news24, items } }, changed: true };
+    }
+    let changed = false;
+    const next: Record<string, unknown> = {};
+    for (const [key, inner] of Object.entries(record)) {
+      const result = replace(inner);
+      next[key] = result.value;
+      changed ||= result.changed;
+    }
+    return { value: next, changed };
+  };
+  const out: Stored = {};
+  let found = false;
+  for (const [key, text] of Object.entries(stored)) {
+    const result = replace(text);
+    out[key] = result.value as string;
+    found ||= result.changed;
+  }
+  if (!found) throw new Error('no stored news feed found');
+  return out;
+}
+
+/** The stored entries grown (or shrunk) to about `bytes` through the news feed's length. */
+function storedOfSize(stored: Stored, bytes: number): Stored {
+  const perItem =
+    (storedBytes(withNewsFeed(stored, 200)) - storedBytes(withNewsFeed(stored, 100))) / 100;
+  const rest = storedBytes(withNewsFeed(stored, 0));
+  const count = Math.max(1, Math.round((bytes - rest) / perItem));
+  return withNewsFeed(stored, count);
+}
+
+function seedScript(stored: Stored): string {
+  return `(() => { const entries = ${JSON.stringify(stored)};
+    for (const key of Object.keys(entries)) window.localStorage.setItem(key, entries[key]); })();`;
+}
+
+const storedStateBench: BenchModule = {
+  name: 'stored state',
+  async run() {
+    if (!ensureWebExport()) {
+      console.log('the web export could not be built');
+      return false;
+    }
+    let server: RunningServer | null = null;
+    let browser: Browser | null = null;
+    try {
+      server = await createServer({ port: 0, webRoot: WEB_ROOT, quiet: true });
+      browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+      const natural = await storedAfterFirstVisit(browser, server.url);
+      const small = storedOfSize(natural, SMALL_BYTES);
+      const large = storedOfSize(natural, LARGE_BYTES);
+      const smallRuns: LoadFigures[] = [];
+      const largeRuns: LoadFigures[] = [];
+      for (let run = 0; run < runsFromEnvironment(); run += 1) {
+        smallRuns.push(
+          await measureLoad(browser, server.url, { beforeLoad: seedScript(small), settleMs: 3000 }),
+        );
+        largeRuns.push(
+          await measureLoad(browser, server.url, { beforeLoad: seedScript(large), settleMs: 3000 }),
+        );
+      }
+      console.log(
+        `\nFirst card with stored state, phone 390x844, CPU ${CPU_SLOWDOWN}x slower ` +
+          `(${(storedBytes(small) / 1000).toFixed(0)} KB vs ${(storedBytes(large) / 1e6).toFixed(1)} MB stored)`,
+      );
+      printTable(
+        [
+          'run',
+          'small: card',
+          'large: card',
+          'small: longest write task',
+          'large: longest write task',
+        ],
+        smallRuns.map((figures, index) => [
+          String(index + 1),
+          `${Math.round(figures.firstCardMs)} ms`,
+          `${Math.round(largeRuns[index]?.firstCardMs ?? Number.NaN)} ms`,
+          `${Math.round(figures.longestWriteTaskMs)} ms`,
+          `${Math.round(largeRuns[index]?.longestWriteTaskMs ?? Number.NaN)} ms`,
+        ]),
+      );
+      const extra =
+        median(largeRuns.map((figures) => figures.firstCardMs)) -
+        median(smallRuns.map((figures) => figures.firstCardMs));
+      const writeTask = median(largeRuns.map((figures) => figures.longestWriteTaskMs));
+      const met = extra <= MAX_EXTRA_MS && writeTask <= LONG_TASK_MS;
+      recordFigure({
+        name: 'first card with 4 MB of stored state vs 250 KB',
+        value: `${extra >= 0 ? '+' : ''}${Math.round(extra)} ms; longest task writing state ${Math.round(writeTask)} ms`,
+        target: `≤ +${MAX_EXTRA_MS} ms; no task over ${LONG_TASK_MS} ms from writing state`,
+        met,
+      });
+      return met;
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      console.log(`the stored-state benchmark could not run: ${reason}`);
+      return false;
+    } finally {
+      await browser?.close();
+      await server?.close();
+    }
+  },
+};
+
+export default storedStateBench;

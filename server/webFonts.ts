@@ -1,0 +1,122 @@
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FaceCut } from '../src/platform/fonts/types';
+import { FACE_CUTS, FIRST_SCREEN_FACES } from '../src/platform/fonts/types';
+
+/**
+ * The web build's faces: the WOFF2 files of `@fontsource/open-sans` copied into the build under
+ * content-hashed names, one @font-face per family name the styles use and script subset (each
+ * fetched only when text needs it), and preload links for the first screen's faces, all
+ * written into index.html so the faces load beside the bundle.
+ */
+
+/** The subsets Russian and Latin text need; others fall back to the system face. */
+const SUBSETS = ['cyrillic-ext', 'cyrillic', 'latin-ext', 'latin'] as const;
+type Subset = (typeof SUBSETS)[number];
+/** The first screen's text is Cyrillic, with Latin digits and punctuation. */
+const PRELOADED_SUBSETS: readonly Subset[] = ['cyrillic', 'latin'];
+
+export const FONTS_DIR = 'fonts';
+const MARKER = 'data-web-fonts';
+
+interface FaceFile {
+  cut: FaceCut;
+  subset: Subset;
+  /** Path in the build, from its root. */
+  href: string;
+  unicodeRange: string;
+}
+
+function cutName({ weight, style }: FaceCut): string {
+  return `${weight}-${style}`;
+}
+
+/** The unicode-range of each subset of a cut, read from the package's stylesheet of that cut. */
+export function unicodeRanges(css: string): Map<string, string> {
+  const ranges = new Map<string, string>();
+  const block = /\/\*\s*open-sans-([a-z-]+)-\d+-(?:normal|italic)\s*\*\/\s*@font-face\s*{([^}]*)}/g;
+  for (const [, subset, body] of css.matchAll(block)) {
+    const range = /unicode-range:\s*([^;]+);/.exec(body ?? '');
+    if (subset !== undefined && range?.[1] !== undefined) ranges.set(subset, range[1].trim());
+  }
+  return ranges;
+}
+
+function distinctCuts(): FaceCut[] {
+  const byName = new Map<string, FaceCut>();
+  for (const cut of Object.values(FACE_CUTS)) byName.set(cutName(cut), cut);
+  return [...byName.values()];
+}
+
+/** Copies every cut's subset files into `webRoot`/fonts under hashed names. */
+function copyFaceFiles(packageDir: string, webRoot: string): FaceFile[] {
+  fs.mkdirSync(path.join(webRoot, FONTS_DIR), { recursive: true });
+  const files: FaceFile[] = [];
+  for (const cut of distinctCuts()) {
+    const cssName = cut.style === 'italic' ? `${cut.weight}-italic.css` : `${cut.weight}.css`;
+    const ranges = unicodeRanges(fs.readFileSync(path.join(packageDir, cssName), 'utf8'));
+    for (const subset of SUBSETS) {
+      const unicodeRange = ranges.get(subset);
+      if (unicodeRange === undefined) throw new Error(`no ${subset} range in ${cssName}`);
+      const base = `open-sans-${subset}-${cutName(cut)}`;
+      const bytes = fs.readFileSync(path.join(packageDir, 'files', `${base}.woff2`));
+      const hash = createHash('sha256').update(bytes).digest('hex').slice(0, 20);
+      const name = `${base}.${hash}.woff2`;
+      fs.writeFileSync(path.join(webRoot, FONTS_DIR, name), bytes);
+      files.push({ cut, subset, href: `/${FONTS_DIR}/${name}`, unicodeRange });
+    }
+  }
+  return files;
+}
+
+function fontFace(family: string, file: FaceFile, withCut: boolean): string {
+  const cut = withCut ? `font-weight:${file.cut.weight};font-style:${file.cut.style};` : '';
+  // A short wait for the face, then the system face: no invisible text if a file fails.
+  return (
+    `@font-face{font-family:"${family}";${cut}font-display:block;` +
+    `src:url("${file.href}") format("woff2");unicode-range:${file.unicodeRange}}`
+  );
+}
+
+/** The stylesheet and preload links for the given files. */
+export function fontMarkup(files: readonly FaceFile[]): { css: string; preloads: string[] } {
+  const rules: string[] = [];
+  const sameCut = (a: FaceCut, b: FaceCut) => a.weight === b.weight && a.style === b.style;
+  for (const [family, cut] of Object.entries(FACE_CUTS)) {
+    for (const file of files) if (sameCut(file.cut, cut)) rules.push(fontFace(family, file, false));
+  }
+  // The whole family, for styles that name `OpenSans` with a weight.
+  for (const file of files) rules.push(fontFace('OpenSans', file, true));
+  const preloads = files
+    .filter(
+      (file) =>
+        PRELOADED_SUBSETS.includes(file.subset) &&
+        FIRST_SCREEN_FACES.some((face) => sameCut(FACE_CUTS[face], file.cut)),
+    )
+    .map(
+      (file) => `<link rel="preload" href="${file.href}" as="font" type="font/woff2" crossorigin>`,
+    );
+  return { css: rules.join('\n'), preloads };
+}
+
+/** index.html with the markup placed at the end of its head (once: an earlier copy replaced). */
+export function withFontMarkup(html: string, css: string, preloads: readonly string[]): string {
+  const cleaned = html.replace(new RegExp(`\\s*<[^>]*${MARKER}[^>]*>(?:[^<]*</style>)?`, 'g'), '');
+  const markup = [
+    ...preloads.map((link) => link.replace('<link ', `<link ${MARKER} `)),
+    `<style ${MARKER}>\n${css}\n</style>`,
+  ].join('\n');
+  if (!cleaned.includes('</head>')) throw new Error('index.html has no </head>');
+  return cleaned.replace(/\s*<\/head>/, `\n${markup}\n</head>`);
+}
+
+/** Writes the faces into the web build at `webRoot`; gives how many files were copied. */
+export function writeWebFonts(webRoot: string, packageDir: string): number {
+  const files = copyFaceFiles(packageDir, webRoot);
+  const { css, preloads } = fontMarkup(files);
+  const indexFile = path.join(webRoot, 'index.html');
+  fs.writeFileSync(indexFile, withFontMarkup(fs.readFileSync(indexFile, 'utf8'), css, preloads));
+  return files.length;
+}

@@ -1,0 +1,37 @@
+/** The Open Sans faces the app names, each by the family name the styles use. */
+export type FontFace =
+  | 'OpenSans'
+  | 'OpenSans-Regular'
+  | 'OpenSans-Light'
+  | 'OpenSans-Semibold'
+  | 'OpenSans-Bold'
+  | 'OpenSans-ExtraBold'
+  | 'OpenSans-Italic';
+
+/** One Open Sans face: its weight and style. */
+export interface FaceCut {
+  weight: 300 | 400 | 600 | 700 | 800;
+  style: 'normal' | 'italic';
+}
+
+/**
+ * The cut each family name stands for; `OpenSans` is the whole family, from which the text's
+ * own weight picks the cut.
+ */
+export const FACE_CUTS: Readonly<Record<Exclude<FontFace, 'OpenSans'>, FaceCut>> = {
+  'OpenSans-Regular': { weight: 400, style: 'normal' },
+  'OpenSans-Light': { weight: 300, style: 'normal' },
+  'OpenSans-Semibold': { weight: 600, style: 'normal' },
+  'OpenSans-Bold': { weight: 700, style: 'normal' },
+  'OpenSans-ExtraBold': { weight: 800, style: 'normal' },
+  'OpenSans-Italic': { weight: 400, style: 'italic' },
+};
+
+/** The faces the first screen draws with, fetched along with the app rather than when used. */
+export const FIRST_SCREEN_FACES: readonly Exclude<FontFace, 'OpenSans'>[] = [
+  'OpenSans-Regular',
+  'OpenSans-Semibold',
+];
+
+/** Makes the faces available; true once text may be drawn (loaded, or given up on). */
+export type UseAppFonts = () => boolean;

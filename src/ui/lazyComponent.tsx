@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+
+import type { LazyOptions, LoadedComponent } from './lazyLoading';
+import { lazyWithRetry } from './lazyLoading';
+
+export type { LazyOptions } from './lazyLoading';
+
+/**
+ * A component whose code the browser fetches when it is first drawn: the web export makes the
+ * imported module a chunk of its own, off the first bundle.
+ */
+export function lazyComponent<Props extends object>(
+  load: () => Promise<{ default: LoadedComponent<Props> }>,
+  options: LazyOptions,
+): ComponentType<Props> {
+  return lazyWithRetry(load, options);
+}

@@ -1,0 +1,68 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { lazyComponent } from './lazyComponent.native';
+import { lazyWithRetry } from './lazyLoading';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Привет, {name}</Text>;
+}
+
+const options = {
+  name: 'Greeting',
+  loading: () => <Text>Загрузка</Text>,
+  failed: (retry: () => void) => (
+    <Pressable accessibilityRole="button" onPress={retry}>
+      <Text>Повторить</Text>
+    </Pressable>
+  ),
+};
+
+type Load = () => Promise<{ default: ComponentType<{ name: string }> }>;
+
+describe('lazyWithRetry', () => {
+  it('shows the loading state, then the component with its props', async () => {
+    const Lazy = lazyWithRetry(() => Promise.resolve({ default: Greeting }), options);
+    render(<Lazy name="Зорвик" />);
+    expect(screen.getByText('Загрузка')).toBeOnTheScreen();
+    expect(await screen.findByText('Привет, Зорвик')).toBeOnTheScreen();
+  });
+
+  it('logs a failed load, offers a retry and loads again on it', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest
+      .fn<ReturnType<Load>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: Greeting });
+    const Lazy = lazyWithRetry(load, options);
+    render(<Lazy name="Зорвик" />);
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Повторить' }));
+
+    expect(await screen.findByText('Привет, Зорвик')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(logged).toHaveBeenCalledWith('ERROR[load Greeting]:', expect.any(TypeError));
+  });
+});
+
+describe('lazyComponent natively', () => {
+  it('loads the code at once, so that the first drawing already shows the component', async () => {
+    const Lazy = lazyComponent(() => Promise.resolve({ default: Greeting }), options);
+    await Promise.resolve();
+    render(<Lazy name="Зорвик" />);
+    expect(screen.getByText('Привет, Зорвик')).toBeOnTheScreen();
+  });
+
+  it('still waits for code that comes later', async () => {
+    let resolve: (module: { default: typeof Greeting }) => void = () => {};
+    const Lazy = lazyComponent(
+      () => new Promise<{ default: typeof Greeting }>((done) => (resolve = done)),
+      options,
+    );
+    render(<Lazy name="Зорвик" />);
+    expect(screen.getByText('Загрузка')).toBeOnTheScreen();
+    resolve({ default: Greeting });
+    expect(await screen.findByText('Привет, Зорвик')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,82 @@
+import type { ComponentType, ExoticComponent, ReactNode } from 'react';
+import { Component, createElement, lazy, Suspense, useCallback, useState } from 'react';
+
+import { Log } from '../foundation/Log';
+
+/**
+ * A component whose code loads on its first use: on the web its module becomes a chunk of its
+ * own that the browser fetches when the component first draws; natively the code is already
+ * there. While the code loads `loading` shows; when it cannot be loaded (no connection), the
+ * failure is logged and `failed` shows with a retry that asks for the code again.
+ */
+export interface LazyOptions {
+  /** The name in log lines. */
+  name: string;
+  loading: () => ReactNode;
+  failed: (retry: () => void) => ReactNode;
+}
+
+interface BoundaryProps {
+  name: string;
+  failed: (retry: () => void) => ReactNode;
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    Log.error(`load ${this.props.name}`, error);
+  }
+
+  private readonly retry = () => {
+    this.setState({ failed: false });
+    this.props.onRetry();
+  };
+
+  override render(): ReactNode {
+    return this.state.failed ? this.props.failed(this.retry) : this.props.children;
+  }
+}
+
+/** A component a module gives: a function or class, or one wrapped by memo or forwardRef. */
+export type LoadedComponent<Props> = ComponentType<Props> | ExoticComponent<Props>;
+
+export function lazyWithRetry<Props extends object>(
+  load: () => Promise<{ default: LoadedComponent<Props> }>,
+  { name, loading, failed }: LazyOptions,
+): ComponentType<Props> {
+  // React.lazy keeps a failed import() for good, so a failure makes a new one for the retry and
+  // for the next time the component is drawn.
+  const makeLazy = (): ReturnType<typeof lazy<ComponentType<Props>>> =>
+    lazy(() =>
+      load().then(
+        ({ default: Loaded }) => ({ default: (props: Props) => createElement(Loaded, props) }),
+        (error: unknown) => {
+          current = makeLazy();
+          throw error;
+        },
+      ),
+    );
+  let current = makeLazy();
+
+  function LazyComponent(props: Props) {
+    const [Loaded, setLoaded] = useState(() => current);
+    const onRetry = useCallback(() => {
+      current = makeLazy();
+      setLoaded(() => current);
+    }, []);
+    return (
+      <LoadBoundary name={name} failed={failed} onRetry={onRetry}>
+        <Suspense fallback={loading()}>{createElement(Loaded, props)}</Suspense>
+      </LoadBoundary>
+    );
+  }
+  LazyComponent.displayName = `Lazy(${name})`;
+  return LazyComponent;
+}
