@@ -42,6 +42,13 @@ test.describe('reading', () => {
     const related = shown(page.getByText('ЧИТАЙТЕ ТАКЖЕ', { exact: true }));
     await related.scrollIntoViewIfNeeded();
     await expect(related).toBeVisible();
+
+    // The carousel under the heading spans the window, whatever the column's side padding.
+    const viewport = page.viewportSize();
+    if (viewport === null) throw new Error('the test runs with a viewport');
+    const carousel = shown(page.getByTestId('related-carousel'));
+    const box = await carousel.boundingBox();
+    expect(box).toMatchObject({ x: 0, width: viewport.width });
   });
 });
 

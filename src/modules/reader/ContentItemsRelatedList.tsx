@@ -77,6 +77,7 @@ export const ContentItemsRelatedList = memo(function ContentItemsRelatedList({
         <Text style={styles.heading()}>{RELATED_HEADING}</Text>
       </View>
       <FlatList
+        testID="related-carousel"
         horizontal
         data={slides}
         renderItem={renderItem}

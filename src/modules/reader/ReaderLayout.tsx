@@ -21,7 +21,7 @@ export interface ReaderLayoutProps {
 
 /**
  * The reader's column: date line, body, the authors under a rule, the phone banner unless the
- * record blocks ads, and the related carousel.
+ * record blocks ads; then the related carousel across the whole window.
  */
 export function ReaderLayout({ record, body, afterBody }: ReaderLayoutProps) {
   const authors = Array.isArray(record.authors) ? record.authors : undefined;
@@ -44,8 +44,9 @@ export function ReaderLayout({ record, body, afterBody }: ReaderLayoutProps) {
             <Banner {...APP_6_SLOT} />
           </View>
         ) : null}
-        {showRest ? <ContentItemsRelatedList items={record.related} /> : null}
       </View>
+      {/* The carousel spans the window, outside the column's side padding. */}
+      {showRest ? <ContentItemsRelatedList items={record.related} /> : null}
     </ScrollView>
   );
 }
