@@ -104,7 +104,7 @@ export default function ContentBodyImageGallery({
         ]}
       >
         {isBannerSlide(item) ? (
-          <View accessibilityLabel="Рекламный баннер" style={styles.banner()}>
+          <View role="group" accessibilityLabel="Рекламный баннер" style={styles.banner()}>
             <Banner {...item.props} />
           </View>
         ) : (

@@ -18,6 +18,7 @@ export function ViewerPage({ entry, width }: ViewerPageProps) {
   if (entry.class === 'banner') {
     return (
       <View
+        role="group"
         accessibilityLabel="Рекламный баннер"
         style={[styles.banner(), { width, height: width }]}
       >
