@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '../assets/icons';
-import { StyleSheet } from '../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../ui/OrientedStyleSheet';
 import { FULL_WIDTH } from '../foundation/layout';
 
 /** The error red of the toast's frame and band. */
@@ -33,7 +33,7 @@ export default function CustomErrorToast({ text1, text2, onPress }: CustomErrorT
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   card: {
     width: '100%',
     maxWidth: FULL_WIDTH - 24,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { StyleSheet } from './OrientedStyleSheet';
+import { OrientedStyleSheet } from './OrientedStyleSheet';
 import { toggleState } from './toggleState';
 
 export interface CardActionButtonProps {
@@ -33,6 +33,6 @@ export function CardActionButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   button: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
 });

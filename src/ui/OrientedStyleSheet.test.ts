@@ -1,7 +1,7 @@
 import { StyleSheet as PlatformStyleSheet } from 'react-native';
 
 import {
-  StyleSheet,
+  OrientedStyleSheet,
   VARIANT_KEYS,
   type DeviceGeometry,
   type ResolvedStyle,
@@ -62,7 +62,7 @@ function blockNames(resolved: ResolvedStyle): VariantKey[] {
   });
 }
 
-describe('StyleSheet.create', () => {
+describe('OrientedStyleSheet.create', () => {
   describe('resolution order', () => {
     it.each<[string, DeviceGeometry | undefined, VariantKey[]]>([
       ['tablet in landscape', tabletLandscape, ['def', 'tablet', 'landscape', 'landscape__tablet']],
@@ -71,13 +71,13 @@ describe('StyleSheet.create', () => {
       ['phone in portrait', phonePortrait, ['def', 'phone', 'portrait', 'portrait__phone']],
       ['no device given', undefined, ['def']],
     ])('%s walks the blocks in order', (_device, device, order) => {
-      const styles = StyleSheet.create({ box: everyBlockEntry() });
+      const styles = OrientedStyleSheet.create({ box: everyBlockEntry() });
 
       expect(blockNames(styles.box(device))).toEqual(order);
     });
 
     it('puts the top-level properties before an explicit "def" block in the base block', () => {
-      const styles = StyleSheet.create({
+      const styles = OrientedStyleSheet.create({
         box: { width: 10, height: 5, def: { width: 20 }, phone: { height: 7 } },
       });
 
@@ -88,7 +88,7 @@ describe('StyleSheet.create', () => {
     });
 
     it('draws an orientation other than portrait or landscape as landscape', () => {
-      const styles = StyleSheet.create({ box: everyBlockEntry() });
+      const styles = OrientedStyleSheet.create({ box: everyBlockEntry() });
 
       expect(blockNames(styles.box({ ...tabletLandscape, orientation: 'unknown' }))).toEqual([
         'def',
@@ -105,7 +105,7 @@ describe('StyleSheet.create', () => {
       "takes the device kind from the app's device facts (IS_TABLET %p) when the state does not say",
       (isTablet, order) => {
         mockDeviceFacts.isTablet = isTablet;
-        const styles = StyleSheet.create({ box: everyBlockEntry() });
+        const styles = OrientedStyleSheet.create({ box: everyBlockEntry() });
         const { isTablet: _omitted, ...withoutKind } = tabletPortrait;
 
         expect(blockNames(styles.box(withoutKind))).toEqual(order);
@@ -115,7 +115,7 @@ describe('StyleSheet.create', () => {
 
   describe('resolved result', () => {
     it('gives the base block alone to a tablet in landscape when only "portrait" varies', () => {
-      const styles = StyleSheet.create({
+      const styles = OrientedStyleSheet.create({
         title: { fontSize: 14, portrait: { fontSize: 18 } },
       });
 
@@ -128,7 +128,7 @@ describe('StyleSheet.create', () => {
 
     it('returns the same result for equal device states and a new one when only the size changes', () => {
       const cardWidth = jest.fn((device: DeviceGeometry) => device.width - 110);
-      const styles = StyleSheet.create({ card: { padding: 4, width: cardWidth } });
+      const styles = OrientedStyleSheet.create({ card: { padding: 4, width: cardWidth } });
 
       const first = styles.card(tabletLandscape);
       const again = styles.card({ ...tabletLandscape });
@@ -142,7 +142,7 @@ describe('StyleSheet.create', () => {
     });
 
     it('adds the computed properties of a block right after its fixed part', () => {
-      const styles = StyleSheet.create({
+      const styles = OrientedStyleSheet.create({
         cell: {
           margin: 1,
           height: (device) => device.height / 2,
@@ -161,7 +161,7 @@ describe('StyleSheet.create', () => {
     });
 
     it('resolves a block with computed properties only', () => {
-      const styles = StyleSheet.create({
+      const styles = OrientedStyleSheet.create({
         line: { width: (device) => device.width },
       });
 
@@ -169,14 +169,14 @@ describe('StyleSheet.create', () => {
     });
 
     it('gives an empty list for an entry without properties', () => {
-      const styles = StyleSheet.create({ empty: {} });
+      const styles = OrientedStyleSheet.create({ empty: {} });
 
       expect(styles.empty(phonePortrait)).toEqual([]);
     });
 
     it('logs and leaves out computed properties when called without a device state', () => {
       const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-      const styles = StyleSheet.create({
+      const styles = OrientedStyleSheet.create({
         card: { padding: 4, width: (device) => device.width - 110 },
       });
 
@@ -190,7 +190,7 @@ describe('StyleSheet.create', () => {
 
   it('registers the fixed parts with the platform once, when created', () => {
     const register = jest.spyOn(PlatformStyleSheet, 'create');
-    const styles = StyleSheet.create({
+    const styles = OrientedStyleSheet.create({
       title: { fontSize: 14, width: (device) => device.width, portrait: { fontSize: 18 } },
       body: { color: 'black' },
     });

@@ -184,4 +184,4 @@ function create<S extends Record<string, StyleEntry>>(spec: S): { [K in keyof S]
   return sheet as { [K in keyof S]: StyleFunction };
 }
 
-export const StyleSheet = { create };
+export const OrientedStyleSheet = { create };

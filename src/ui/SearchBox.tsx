@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { StyleSheet } from './OrientedStyleSheet';
+import { OrientedStyleSheet } from './OrientedStyleSheet';
 import { BLUE, FONT_REGULAR } from './tokens';
 
 export interface SearchBoxProps {
@@ -36,7 +36,7 @@ export function SearchBox({ onChangeText, onSubmit, onCancel, inputRef }: Search
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

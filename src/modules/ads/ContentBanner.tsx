@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { ContentItem } from '../../api/types';
 import { IS_TABLET } from '../../foundation/device';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import Banner from './Banner';
 
 export interface ContentBannerProps {
@@ -24,7 +24,7 @@ export default function ContentBanner({ item }: ContentBannerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   row: {
     width: '100%',
     alignItems: 'center',

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import type { AuthorRecord } from '../../api/types';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { ContentColumnist } from '../cards';
 import { AuthorsListFooter } from './AuthorsListFooter';
 import type { AuthorsListProps } from './authorsListTypes';
@@ -54,7 +54,7 @@ export function AuthorsList({ authors, refreshing, onRefresh, onEndReached }: Au
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   list: { flex: 1, backgroundColor: '#FFFFFF' },
   card: { paddingHorizontal: 15 },
   separator: { height: 1, backgroundColor: '#B7C6CF', marginHorizontal: 15 },

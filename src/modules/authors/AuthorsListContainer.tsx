@@ -2,7 +2,7 @@ import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { IS_TABLET } from '../../foundation/device';
 import { SearchBox } from '../../ui/SearchBox';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { AuthorsList } from './AuthorsList';
 import { AuthorsListIPad } from './AuthorsListIPad';
 import { useAuthorsScreen } from './useAuthorsScreen';
@@ -46,7 +46,7 @@ export function AuthorsListContainer() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   nothing: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   nothingText: { fontFamily: 'OpenSans', fontSize: 16, color: '#000000' },

@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 
 /** Below the last author: turns while a page loads. */
 export function AuthorsListFooter({ loading }: { loading: boolean }) {
@@ -11,6 +11,6 @@ export function AuthorsListFooter({ loading }: { loading: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   footer: { height: 50, marginBottom: 50, justifyContent: 'center', alignItems: 'center' },
 });

@@ -10,7 +10,7 @@ import {
 import type { AuthorRecord } from '../../api/types';
 import { selectListColumns, selectOrientation } from '../../store/device/selectors';
 import { useAppSelector } from '../../store/hooks';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { ContentColumnist } from '../cards';
 import { authorsCellSpacing } from './authorsGridCell';
 import { AuthorsListFooter } from './AuthorsListFooter';
@@ -63,7 +63,7 @@ export function AuthorsListIPad({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   list: { flex: 1, backgroundColor: '#FFFFFF' },
   contentPortrait: { paddingHorizontal: 55 },
   contentLandscape: { paddingHorizontal: 70 },

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { selectAuthorsShowSearch } from '../../store/authors/selectors';
 import { useAppSelector } from '../../store/hooks';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { SearchIcon } from './SearchIcon';
 
 /** The Authors header's button that shows or hides the search box; blue while it is shown. */
@@ -21,6 +21,6 @@ export function SearchButton({ onPress }: { onPress?: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   button: { height: 44, width: 44, justifyContent: 'center', paddingLeft: 10 },
 });

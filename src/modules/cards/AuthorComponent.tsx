@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { ArticleSummary, AuthorRecord } from '../../api/types';
 import { calendarTime } from '../../foundation/calendar';
 import { imageHelper } from '../../services/ImageHelper';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import type { BookmarkClick } from './cardActions';
 import { CardActionButton } from '../../ui/CardActionButton';
 import { BookmarkIcon } from '../../ui/icons/BookmarkIcon';
@@ -99,7 +99,7 @@ function AuthorComponentView({
 
 export const AuthorComponent = memo(AuthorComponentView);
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: 15 },
   avatar: {
     width: 70,

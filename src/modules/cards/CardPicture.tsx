@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { imageHelper } from '../../services/ImageHelper';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { useDevice } from '../../ui/useDevice';
 
 export interface CardPictureProps {
@@ -37,7 +37,7 @@ export function CardPicture({ url, imageStyle, alt }: CardPictureProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   box: {
     width: '100%',
     height: 250,

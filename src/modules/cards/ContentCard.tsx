@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { ArticleSummary } from '../../api/types';
 import { calendarTime } from '../../foundation/calendar';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { CardActionButton } from '../../ui/CardActionButton';
 import { CardPicture } from './CardPicture';
 import { ContentItemTags } from './ContentItemTags';
@@ -106,7 +106,7 @@ export function ContentCard({
 /** The side of a card's action button. */
 const ACTION_SIZE = 50;
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   card: { backgroundColor: '#FFFFFF' },
   body: { paddingHorizontal: 15, tablet: { paddingHorizontal: 0 } },
   title: {

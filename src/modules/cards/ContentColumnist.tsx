@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import type { AuthorRecord, ContentItem } from '../../api/types';
 import { ROUTES } from '../../foundation/routes';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { AuthorComponent } from './AuthorComponent';
 import type { BookmarkRecord } from './bookmark';
 import type { BookmarkClick } from './cardActions';
@@ -77,6 +77,6 @@ export function ContentColumnist({ author, item, bookmarkClick }: ContentColumni
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   card: { paddingHorizontal: 15, tablet: { paddingHorizontal: 0 } },
 });

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import type { ContentItem as ContentItemRecord } from '../../api/types';
 import { ContentBanner } from '../ads';
 import { ImageGallery, VideoGallery } from '../galleries';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { useToggleBookmark } from './bookmark';
 import { ContentArticle } from './ContentArticle';
 import { ContentColumnist } from './ContentColumnist';
@@ -129,6 +129,6 @@ function GuardedContentItem(props: ContentItemProps) {
 
 export const ContentItem = memo(GuardedContentItem);
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   unknown: { padding: 15, color: GREY_TEXT },
 });

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { BLUE, FONT_SEMIBOLD } from '../../ui/tokens';
 
 export interface ContentItemTagProps {
@@ -24,7 +24,7 @@ export function ContentItemTag({ name, type = 'section' }: ContentItemTagProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   tag: {
     height: 20,
     paddingHorizontal: 6,

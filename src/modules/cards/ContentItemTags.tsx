@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { Tag } from '../../api/types';
 import { sectionNameOf } from '../../store/common/sectionName';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { ContentItemTag } from './ContentItemTag';
 
 export interface ContentItemTagsProps {
@@ -28,6 +28,6 @@ export function ContentItemTags({ shortTags, viewType }: ContentItemTagsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 10 },
 });

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import type { VideoRecord } from '../../api/types';
 import { calendarTime } from '../../foundation/calendar';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { LazyVideoComponent } from '../video';
 import type { ShareClick } from './cardActions';
 import { CardActionButton } from '../../ui/CardActionButton';
@@ -47,7 +47,7 @@ export function ContentVideo({ item, shareClick }: ContentVideoProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   card: { backgroundColor: '#FFFFFF' },
   player: {
     backgroundColor: '#000000',

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { SocialEntry } from '../../api/types';
 import { openUrl } from '../../ui/openUrl';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { TelegramIcon } from '../../ui/icons/TelegramIcon';
 import { TwitterIcon } from '../../ui/icons/TwitterIcon';
 import type { CardIconProps } from '../../ui/icons/types';
@@ -70,7 +70,7 @@ export function SocialIcons({ socials }: SocialIconsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 10 },
   button: { flexDirection: 'row', alignItems: 'center', height: 36, marginRight: 20 },
   name: { marginLeft: 8, fontFamily: FONT_SEMIBOLD, fontSize: 13, color: BLUE },

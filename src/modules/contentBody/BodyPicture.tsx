@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import type { MetaEntry } from '../../api/types';
 import { IS_TABLET } from '../../foundation/device';
 import { imageHelper } from '../../services/ImageHelper';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { useDevice } from '../../ui/useDevice';
 import { pictureBox, type PictureBlockKind } from './pictureBox';
 
@@ -52,7 +52,7 @@ export default function BodyPicture({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   box: { alignSelf: 'center', overflow: 'hidden' },
   white: { backgroundColor: '#FFFFFF' },
   fill: { width: '100%', height: '100%' },

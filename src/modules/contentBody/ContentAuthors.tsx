@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { AuthorRecord } from '../../api/types';
 import { ROUTES } from '../../foundation/routes';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { AuthorComponent, useCardNavigation } from '../cards';
 import { isDisplayAuthor } from './bodyBlocks';
 import { TEXT_SIDE_MARGIN } from './readerLook';
@@ -39,6 +39,6 @@ export default function ContentAuthors({ authors }: ContentAuthorsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   list: { marginHorizontal: TEXT_SIDE_MARGIN, marginBottom: 16 },
 });

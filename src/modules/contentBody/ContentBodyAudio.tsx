@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Log } from '../../foundation/Log';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { useMediaPlayer } from '../media';
 import { audioTrackOf } from './audioTrack';
 import { bodyAudioPlayer } from './bodyAudioPlayer';
@@ -68,7 +68,7 @@ export default function ContentBodyAudio({ url, title }: ContentBodyAudioProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   block: {
     alignItems: 'center',
     marginVertical: 12,

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { APP_4_SLOT } from '../../store/contentItems/placements';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { Banner } from '../ads';
 
 /** The banner between paragraphs of the body, centred. */
@@ -13,7 +13,7 @@ export default function ContentBodyBanner() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   row: { width: '100%', alignItems: 'center' },
   banner: { marginVertical: 16 },
 });

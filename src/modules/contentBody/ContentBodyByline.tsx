@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import type { AuthorRecord } from '../../api/types';
 import { Fonts } from '../../ui/fonts';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { isDisplayAuthor } from './bodyBlocks';
 import { DARK_GREY, TEXT_SIDE_MARGIN } from './readerLook';
 import { moderateScale } from './scaling';
@@ -28,7 +28,7 @@ export default function ContentBodyByline({ authors }: ContentBodyBylineProps) {
   return <Text style={styles.byline()}>{text}</Text>;
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   byline: {
     marginHorizontal: TEXT_SIDE_MARGIN,
     marginBottom: 8,

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { Fonts } from '../../ui/fonts';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { BLACK, DARK_GREY, GREY, TEXT_SIDE_MARGIN } from './readerLook';
 import { moderateScale } from './scaling';
 
@@ -31,7 +31,7 @@ export default function ContentBodyHeader({ text, level }: ContentBodyHeaderProp
 
 const side = { marginHorizontal: TEXT_SIDE_MARGIN };
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   title: {
     ...side,
     ...Fonts['700'],

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { imageHelper } from '../../services/ImageHelper';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { useDevice } from '../../ui/useDevice';
 import BodyPicture from './BodyPicture';
 import type { PictureFields } from './bodyBlocks';
@@ -52,7 +52,7 @@ export default function ContentBodyImage({ title, url, meta, authors }: ContentB
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   block: { marginVertical: 8 },
   caption: {
     paddingHorizontal: TEXT_SIDE_MARGIN,

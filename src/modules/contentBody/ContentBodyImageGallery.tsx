@@ -12,7 +12,7 @@ import {
 import { IS_TABLET } from '../../foundation/device';
 import { ROUTES } from '../../foundation/routes';
 import { imageHelper } from '../../services/ImageHelper';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { Banner } from '../ads';
 import { useCardNavigation } from '../cards';
 import { useDevice } from '../../ui/useDevice';
@@ -210,7 +210,7 @@ export default function ContentBodyImageGallery({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   block: {
     marginVertical: 12,
     paddingBottom: 12,

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { imageHelper } from '../../services/ImageHelper';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import BodyPicture from './BodyPicture';
 import type { PictureFields } from './bodyBlocks';
 import { viewerItemOf } from './ContentBodyImage';
@@ -69,7 +69,7 @@ export default function ContentBodyInstagram({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   block: { marginVertical: 8, marginHorizontal: TEXT_SIDE_MARGIN },
   head: {
     flexDirection: 'row',

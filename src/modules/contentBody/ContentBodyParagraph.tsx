@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import type { TextEntity } from './bodyBlocks';
 import { TEXT_SIDE_MARGIN } from './readerLook';
 import TextRenderer from './TextRenderer';
@@ -25,6 +25,6 @@ export default function ContentBodyParagraph({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   paragraph: { marginHorizontal: TEXT_SIDE_MARGIN, marginVertical: 8 },
 });

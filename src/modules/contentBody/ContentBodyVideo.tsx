@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import type { VideoRecord } from '../../api/types';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { useDevice } from '../../ui/useDevice';
 import { VideoComponent } from '../video';
 import { BLACK, LIGHT_GREY_BAND, TEXT_SIDE_MARGIN } from './readerLook';
@@ -31,7 +31,7 @@ export default function ContentBodyVideo({ item }: ContentBodyVideoProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   block: { marginVertical: 8 },
   player: {
     width: '100%',

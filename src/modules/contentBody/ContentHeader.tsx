@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { formatDateLine } from './dateLine';
 import { DARK_GREY, TEXT_SIDE_MARGIN } from './readerLook';
 import { moderateScale } from './scaling';
@@ -17,7 +17,7 @@ export default function ContentHeader({ date }: ContentHeaderProps) {
   return <Text style={styles.date()}>{text}</Text>;
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   date: {
     marginHorizontal: TEXT_SIDE_MARGIN,
     marginTop: 12,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { AuthorRecord } from '../../api/types';
 import { IS_TABLET } from '../../foundation/device';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import BlockBoundary from './BlockBoundary';
 import { parseBody, type BodyBlock } from './bodyBlocks';
 import { layOutBody, type LaidOutBlock } from './bodyLayout';
@@ -114,7 +114,7 @@ function ContentRenderer({ content, authors, onInternalLink, blockAds }: Content
 
 export default memo(ContentRenderer);
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   // As wide as the reader column, whatever the column does with its other items.
   body: { alignSelf: 'stretch' },
 });

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { CONTENT_BANNER_TOP } from '../../store/contentItems/placements';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { useDevice } from '../../ui/useDevice';
 import { Banner } from '../ads';
 
@@ -15,7 +15,7 @@ export default function ContentTopBanner() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   row: { width: '100%', alignItems: 'center' },
   banner: { marginVertical: 12, tablet: { marginVertical: 20 } },
 });

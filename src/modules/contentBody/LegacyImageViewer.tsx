@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { imageHelper } from '../../services/ImageHelper';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { useDevice } from '../../ui/useDevice';
 import { CAROUSEL_SNAP } from '../../platform/carouselSnap';
 import { useSettledIndex } from '../../ui/useSettledIndex';
@@ -167,7 +167,7 @@ export default function LegacyImageViewer({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import type { TextEntity } from './bodyBlocks';
 import { BLACK, LINK_BLUE } from './readerLook';
 import TextLink from './TextLink';
@@ -34,7 +34,7 @@ export default function TextItem({ entity, text, onInternalLink }: TextItemProps
   }
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   link: { fontFamily: 'OpenSans-Semibold', color: LINK_BLUE },
   strong: { fontFamily: 'OpenSans-Semibold' },
   em: { fontFamily: 'OpenSans-Italic', color: BLACK },

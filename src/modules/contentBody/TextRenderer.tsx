@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Text } from 'react-native';
 
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import type { TextEntity } from './bodyBlocks';
 import { BLACK } from './readerLook';
 import { moderateScale } from './scaling';
@@ -38,7 +38,7 @@ function TextRenderer({ text, entities, onInternalLink }: TextRendererProps) {
 
 export default memo(TextRenderer);
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   paragraph: {
     fontFamily: 'OpenSans',
     fontSize: moderateScale(17, 0.2),

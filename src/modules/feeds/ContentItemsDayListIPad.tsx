@@ -3,7 +3,7 @@ import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
 import { StyleSheet as PlatformStyleSheet, SectionList, Text, View } from 'react-native';
 
 import type { ContentItem as ContentItemRecord } from '../../api/types';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { ContentColumnist, ContentItem } from '../cards';
 import { useDevice } from '../../ui/useDevice';
 import { ImageGalleryIPad, VideoGalleryIPad } from '../galleries';
@@ -130,7 +130,7 @@ export const ContentItemsDayListIPad = memo(function ContentItemsDayListIPad({
   );
 });
 
-const dayStyles = StyleSheet.create({
+const dayStyles = OrientedStyleSheet.create({
   sectionTitleBox: {
     borderBottomWidth: PlatformStyleSheet.hairlineWidth,
     borderBottomColor: LINE_COLOR,

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet as PlatformStyleSheet, View } from 'react-native';
 
 import type { ContentItem as ContentItemRecord } from '../../api/types';
 import { PLATFORM } from '../../foundation/device';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { useDevice } from '../../ui/useDevice';
 import { ContentItem } from '../cards';
 import type { ListSlot } from './feedList';
@@ -115,7 +115,7 @@ export const ContentItemsListIPad = memo(function ContentItemsListIPad({
   );
 });
 
-const gridInsets = StyleSheet.create({
+const gridInsets = OrientedStyleSheet.create({
   content: {
     portrait: { paddingHorizontal: tabletGridSideInset('portrait', PLATFORM) },
     landscape: { paddingHorizontal: tabletGridSideInset('landscape', PLATFORM) },

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import type { ImageRecord } from '../../api/types';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { Banner } from '../ads';
 import { useDevice } from '../../ui/useDevice';
 import { INACTIVE_SLIDE_OPACITY } from '../../ui/carouselLook';
@@ -117,6 +117,6 @@ export function Gallery({ item, onChange, itemClick, currentPage = 0 }: GalleryP
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   bannerSlide: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text, View } from 'react-native';
 
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { CardActionButton } from '../../ui/CardActionButton';
 import { ShareIcon } from '../../ui/icons/ShareIcon';
 import { FONT_REGULAR, GREY_TEXT } from '../../ui/tokens';
@@ -33,7 +33,7 @@ export function GalleryFooter({ date, counter, shareLabel, onShare, style }: Gal
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 50 },
   side: { flex: 1 },
   end: { alignItems: 'flex-end' },

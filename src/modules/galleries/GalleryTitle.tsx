@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text, View } from 'react-native';
 
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { FONT_SEMIBOLD, LINE_COLOR } from '../../ui/tokens';
 
 export interface GalleryTitleProps {
@@ -31,7 +31,7 @@ export function GalleryTitle({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   line: {
     paddingVertical: 12,
     marginHorizontal: 15,

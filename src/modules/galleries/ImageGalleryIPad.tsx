@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { ImageGalleryRecord, ImageRecord } from '../../api/types';
 import { calendarTime } from '../../foundation/calendar';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { shareRecord } from '../cards';
 import { FONT_REGULAR, LINE_COLOR } from '../../ui/tokens';
 import { useDevice } from '../../ui/useDevice';
@@ -88,7 +88,7 @@ export function ImageGalleryIPad({ item }: ImageGalleryIPadProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   block: { backgroundColor: '#FFFFFF', paddingBottom: 5 },
   pressed: { backgroundColor: '#F2F4F5' },
   inset: { marginHorizontal: 55, landscape: { marginHorizontal: 70 } },

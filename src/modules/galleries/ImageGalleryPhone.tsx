@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { ImageGalleryRecord } from '../../api/types';
 import { calendarTime } from '../../foundation/calendar';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import type { ShareClick } from '../cards';
 import { FONT_REGULAR } from '../../ui/tokens';
 import { LazyImageViewer } from '../imageViewer';
@@ -114,7 +114,7 @@ export function ImageGalleryPhone({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   block: { backgroundColor: '#FFFFFF', paddingBottom: 5 },
   pressed: { backgroundColor: '#F2F4F5' },
   caption: {

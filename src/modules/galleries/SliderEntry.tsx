@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import type { ImageRecord, VideoRecord } from '../../api/types';
 import { IS_TABLET } from '../../foundation/device';
 import { imageHelper } from '../../services/ImageHelper';
-import { StyleSheet, type DeviceGeometry } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet, type DeviceGeometry } from '../../ui/OrientedStyleSheet';
 import { VideoComponent } from '../video';
 import { itemHorizontalMargin, itemWidth, photoSlideHeight, videoSlideHeight } from './slideSizing';
 import type { GallerySlide } from './types';
@@ -68,7 +68,7 @@ export function SliderEntry({ item, itemClick, device }: SliderEntryProps) {
   return null;
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   pressed: { opacity: 0.9 },
   photoBox: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   videoBox: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { VideoGalleryRecord } from '../../api/types';
 import { calendarTime } from '../../foundation/calendar';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { shareRecord } from '../cards';
 import { FONT_SEMIBOLD, LINE_COLOR } from '../../ui/tokens';
 import { useDevice } from '../../ui/useDevice';
@@ -60,7 +60,7 @@ export function VideoGalleryBlock({ item, tablet }: VideoGalleryBlockProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   block: { backgroundColor: '#FFFFFF', paddingBottom: 5 },
   title: {
     fontFamily: FONT_SEMIBOLD,

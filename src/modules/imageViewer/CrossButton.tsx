@@ -1,7 +1,7 @@
 import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 import { Pressable, View } from 'react-native';
 
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 
 export interface CrossButtonProps extends Omit<PressableProps, 'style'> {
   style?: StyleProp<ViewStyle>;
@@ -17,7 +17,7 @@ export function CrossButton({ style, ...buttonProps }: CrossButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   button: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   bar: { position: 'absolute', width: 30, height: 2, backgroundColor: '#FFFFFF' },
   turnedRight: { transform: [{ rotate: '45deg' }] },

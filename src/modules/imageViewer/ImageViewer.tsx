@@ -13,7 +13,7 @@ import {
 
 import { PLATFORM } from '../../foundation/device';
 import { ROUTES } from '../../foundation/routes';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { SmallArrowLeftIcon } from '../../ui/icons/SmallArrowLeftIcon';
 import { FONT_BOLD, FONT_REGULAR } from '../../ui/tokens';
 import { useCardNavigation } from '../cards';
@@ -229,7 +229,7 @@ export function ImageViewer({ items, closeButtonClick, page = 0 }: ImageViewerPr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND },
   header: { height: 50, justifyContent: 'center', alignItems: 'center' },
   counter: { flexDirection: 'row', alignItems: 'center' },

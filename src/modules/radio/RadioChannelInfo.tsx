@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import type { RadioChannel } from '../../api/types';
 import { IS_TABLET } from '../../foundation/device';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { channelLine } from './radioTrack';
 
 /** The channel line: the city and its FM frequency; nothing without a channel. */
@@ -11,7 +11,7 @@ export function RadioChannelInfo({ channel }: { channel: RadioChannel | undefine
   return <Text style={styles.line()}>{channelLine(channel)}</Text>;
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   line: {
     fontFamily: 'OpenSans-Semibold',
     color: '#000000',

@@ -2,7 +2,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { IS_TABLET } from '../../foundation/device';
 import { audioPlayer } from '../../platform/audioPlayer';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { RadioPhoneLayout } from './RadioPhoneLayout';
 import { RadioTabletLayout } from './RadioTabletLayout';
 import { useRadio } from './useRadio';
@@ -21,6 +21,6 @@ export function RadioContainer() {
   return <Layout channel={channel} {...rest} />;
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { RadioLogo } from './pictures/RadioLogo';
 import { StoreIcon } from './pictures/StoreIcon';
 import { ViberIcon } from './pictures/ViberIcon';
@@ -74,7 +74,7 @@ export function RadioPhoneLayout(props: RadioScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { flexGrow: 1 },
   logo: { alignItems: 'center', paddingTop: 24, paddingBottom: 12 },

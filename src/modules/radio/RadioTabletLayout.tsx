@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { selectOrientation } from '../../store/device/selectors';
 import { useAppSelector } from '../../store/hooks';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { BoyPicture } from './pictures/BoyPicture';
 import { RadioLogo } from './pictures/RadioLogo';
 import { StoreIcon } from './pictures/StoreIcon';
@@ -82,7 +82,7 @@ export function RadioTabletLayout(props: RadioScreenProps) {
 
 const COLUMN = 500;
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6EBDD' },
   content: { alignItems: 'center', paddingBottom: 30 },
   logo: { width: COLUMN, alignItems: 'center', paddingTop: 30, paddingBottom: 16 },

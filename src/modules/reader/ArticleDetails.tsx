@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { BodyRecord, DetailRecord } from '../../api/types';
 import { Tracker } from '../../platform/analytics';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { InView } from './InView';
 import { ReaderLayout } from './ReaderLayout';
 import { useReadReport } from './useReadReport';
@@ -37,6 +37,6 @@ export function ArticleDetails({ article, articleBody }: ArticleDetailsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   endMarker: { width: 0, height: 0 },
 });

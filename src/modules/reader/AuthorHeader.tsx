@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import type { AuthorRecord } from '../../api/types';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { AuthorComponent } from '../cards';
 import { GREY_TEXT, LINE_COLOR } from '../../ui/tokens';
 import { contactEntriesOf } from './socialNetworks';
@@ -34,7 +34,7 @@ export function AuthorHeader({ author }: AuthorHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   author: { paddingHorizontal: 15, paddingBottom: 15, backgroundColor: '#FFFFFF' },
   rule: { height: 1, backgroundColor: LINE_COLOR },
   area: { backgroundColor: '#F2F4F5', paddingHorizontal: 15, paddingVertical: 10 },

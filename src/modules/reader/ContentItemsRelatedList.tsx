@@ -3,7 +3,7 @@ import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import type { ContentItem as ContentItemRecord } from '../../api/types';
 import { IS_TABLET } from '../../foundation/device';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { ContentItem } from '../cards';
 import { FONT_SEMIBOLD, LINE_COLOR } from '../../ui/tokens';
 import { useDevice } from '../../ui/useDevice';
@@ -100,7 +100,7 @@ export const ContentItemsRelatedList = memo(function ContentItemsRelatedList({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   block: { width: '100%', paddingBottom: 20 },
   headingRow: {
     borderBottomWidth: 1,

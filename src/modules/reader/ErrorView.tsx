@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { ErrorPresenter, type RetryHandler } from '../error';
 
 export interface ErrorViewProps {
@@ -17,6 +17,6 @@ export function ErrorView({ error, onRetry }: ErrorViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
 });

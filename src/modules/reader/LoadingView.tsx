@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { SPINNER_LABEL } from '../../ui/spinnerLabel';
 
 /** A centred activity indicator on white, filling its parent. */
@@ -12,6 +12,6 @@ export function LoadingView() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
 });

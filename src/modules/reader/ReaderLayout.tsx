@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import type { BodyRecord, DetailRecord } from '../../api/types';
 import { IS_TABLET } from '../../foundation/device';
 import { APP_6_SLOT } from '../../store/contentItems/placements';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { Banner } from '../ads';
 import { LINE_COLOR } from '../../ui/tokens';
 import { BodyHorizontalPadding, ContentAuthors, ContentHeader } from '../contentBody';
@@ -51,7 +51,7 @@ export function ReaderLayout({ record, body, afterBody }: ReaderLayoutProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   scroll: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { flexGrow: 1 },
   column: {

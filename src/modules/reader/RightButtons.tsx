@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import type { DetailRecord } from '../../api/types';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { toggleState } from '../../ui/toggleState';
 import { useToggleBookmark, shareRecord, useIsFavorite } from '../cards';
 import { BookmarkIcon } from '../../ui/icons/BookmarkIcon';
@@ -64,7 +64,7 @@ export function RightButtons({ bookmark = false, share = false, params }: RightB
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import type { SocialEntry } from '../../api/types';
 import { openUrl } from '../../ui/openUrl';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { socialButtonsOf } from './socialNetworks';
 
 export interface SocialIconsCirclesProps {
@@ -35,7 +35,7 @@ export function SocialIconsCircles({ socials }: SocialIconsCirclesProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', minHeight: 48 },
   circle: {
     width: 44,

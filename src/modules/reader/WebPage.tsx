@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { EmbedView } from '../../platform/webView';
 import { openUrl } from '../../ui/openUrl';
 import { SPINNER_LABEL } from '../../ui/spinnerLabel';
@@ -57,7 +57,7 @@ export function WebPage({ uri, isLoading, onLoadStart, onLoadEnd }: WebPageProps
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   web: { flex: 1 },
   indicator: {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Log } from '../../foundation/Log';
 import { selectStoreLink } from '../../store/device/selectors';
 import { useAppSelector } from '../../store/hooks';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { useDevice } from '../../ui/useDevice';
 import { isOpenableStoreLink } from './storeLink';
 import UpdateSign from './UpdateSign';
@@ -46,7 +46,7 @@ export default function UpdateOverlay() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   overlay: {
     position: 'absolute',
     top: 0,

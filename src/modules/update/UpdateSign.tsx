@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '../../assets/icons';
 import { Fonts } from '../../ui/fonts';
-import { StyleSheet } from '../../ui/OrientedStyleSheet';
+import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { BLUE, GREY_TEXT } from '../../ui/tokens';
 
 export interface UpdateSignProps {
@@ -48,7 +48,7 @@ export default function UpdateSign({ onUpdatePress, onCancelPress }: UpdateSignP
   );
 }
 
-const styles = StyleSheet.create({
+const styles = OrientedStyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 345,
