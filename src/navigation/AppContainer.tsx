@@ -6,13 +6,14 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useNavigationContainerRef } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_TABLET, PLATFORM } from '../foundation/device';
 import { Tracker } from '../platform/analytics';
 import { browserPage } from '../platform/browserPage';
+import { keyboardNavigation } from '../platform/keyboardNavigation';
 import { useAppSelector, useAppStore } from '../store/hooks';
 import { MainLandmark } from '../ui/MainLandmark';
 import { NavigationLandmark } from '../ui/NavigationLandmark';
@@ -25,6 +26,7 @@ import type { TitledRoute } from './documentTitle';
 import { APP_TITLE, documentTitle } from './documentTitle';
 import { createLinking } from './linking';
 import MainStackScreen from './MainStackScreen';
+import { screenPushed, stackDepths } from './stackDepths';
 import MoreStackScreen from './MoreStackScreen';
 import { NavigationContainer } from './NavigationContainer';
 import type { AppTabParamList } from '../foundation/routes';
@@ -144,6 +146,8 @@ export default function AppContainer() {
 
   const title = useAppSelector((state) => documentTitle(route, state));
   useEffect(() => browserPage.setTitle(title), [title]);
+  useEffect(() => keyboardNavigation.installTabKeys(), []);
+  const depths = useRef(new Map<string, number>());
 
   const screenOptions = useMemo(
     () => tabBarOptions({ platform: PLATFORM, isTablet: IS_TABLET, bottomInset: bottom }),
@@ -152,11 +156,15 @@ export default function AppContainer() {
 
   const onReady = useCallback(() => {
     screenViews.ready(navigationRef.getRootState());
+    depths.current = stackDepths(navigationRef.getRootState());
     setRoute(navigationRef.getCurrentRoute());
   }, [navigationRef, screenViews]);
 
   const onStateChange = useCallback(() => {
     screenViews.changed(navigationRef.getRootState());
+    const nextDepths = stackDepths(navigationRef.getRootState());
+    if (screenPushed(depths.current, nextDepths)) keyboardNavigation.focusOpenedScreen();
+    depths.current = nextDepths;
     setRoute(navigationRef.getCurrentRoute());
   }, [navigationRef, screenViews]);
 
