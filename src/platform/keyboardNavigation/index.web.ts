@@ -67,9 +67,14 @@ function onKeyDown(event: KeyboardEvent): void {
 function openedScreenTarget(): HTMLElement | undefined {
   const main = Array.from(document.querySelectorAll<HTMLElement>('[role="main"]')).find(isShown);
   if (main === undefined) return undefined;
-  // The landmark's own heading names the tab, not the screen opened in it.
+  // The landmark's own heading names the tab, not the screen opened in it; an empty header
+  // title names nothing.
   const heading = Array.from(main.querySelectorAll<HTMLElement>('[role="heading"]')).find(
-    (element) => element.parentElement !== main && isShown(element),
+    (element) =>
+      element.parentElement !== main &&
+      isShown(element) &&
+      (element.textContent ?? '').trim() !== '' &&
+      element.getBoundingClientRect().width > 0,
   );
   return heading ?? main;
 }
