@@ -1,5 +1,6 @@
 // @ts-check
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -25,5 +26,34 @@ function configFingerprint(projectRoot) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:config-${configFingerprint(__dirname)}`;
+
+// Modules keep their imports and exports through the transform, so that the production build
+// can drop the exports nothing uses, and a module's requires run when first used rather than
+// all at its start.
+config.transformer = {
+  ...config.transformer,
+  getTransformOptions: async () => ({
+    transform: { experimentalImportSupport: true, inlineRequires: true },
+  }),
+};
+
+/**
+ * The list library's published build is CommonJS and takes the whole of react-native-web
+ * through one `require("react-native")`. Its package also ships its ES module sources; built
+ * from those, each of its imports from react-native names the one component it needs.
+ */
+const FLASH_LIST_SOURCES = path.join(
+  path.dirname(require.resolve('@shopify/flash-list/package.json')),
+  'src',
+  'index.ts',
+);
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === '@shopify/flash-list') {
+    return { type: 'sourceFile', filePath: FLASH_LIST_SOURCES };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

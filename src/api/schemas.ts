@@ -1,4 +1,19 @@
-import * as v from 'valibot';
+import {
+  finite,
+  integer,
+  lazy,
+  looseObject,
+  number,
+  optional,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot';
 
 /**
  * The records of the content server, one schema per kind. Server data is untrusted, and so is
@@ -17,7 +32,7 @@ type Accept<T> = (value: unknown) => T | undefined;
 
 /** An optional field: the value `accept` takes, otherwise absent. */
 function field<T>(accept: Accept<T>) {
-  return v.optional(v.pipe(v.unknown(), v.transform(accept)));
+  return optional(pipe(unknown(), transform(accept)));
 }
 
 const acceptText: Accept<string> = (value) => {
@@ -49,32 +64,32 @@ const anyObject = () => field(acceptObject);
  * The record as `schema` reads it, or undefined when it is no object or cannot be read at all.
  * Fields that fell back to absent are removed, not left as undefined.
  */
-export function parseRecord<S extends v.GenericSchema>(
+export function parseRecord<S extends GenericSchema>(
   schema: S,
   value: unknown,
-): v.InferOutput<S> | undefined {
+): InferOutput<S> | undefined {
   if (!isObject(value)) return undefined;
-  const result = v.safeParse(schema, value);
+  const result = safeParse(schema, value);
   if (!result.success) return undefined;
   const output = result.output as Record<string, unknown>;
   for (const key of Object.keys(output)) {
     if (output[key] === undefined) delete output[key];
   }
-  return output as v.InferOutput<S>;
+  return output as InferOutput<S>;
 }
 
 /** A nested record: what passes `schema`, otherwise absent. */
-function record<S extends v.GenericSchema>(schema: S) {
-  return field((value): v.InferOutput<S> | undefined => parseRecord(schema, value));
+function record<S extends GenericSchema>(schema: S) {
+  return field((value): InferOutput<S> | undefined => parseRecord(schema, value));
 }
 
 /** The entries of `value` that pass `schema`; an empty list when it is no list. */
-export function validEntries<S extends v.GenericSchema>(
+export function validEntries<S extends GenericSchema>(
   schema: S,
   value: unknown,
-): v.InferOutput<S>[] {
+): InferOutput<S>[] {
   if (!Array.isArray(value)) return [];
-  const kept: v.InferOutput<S>[] = [];
+  const kept: InferOutput<S>[] = [];
   for (const entry of value as unknown[]) {
     const parsed = parseRecord(schema, entry);
     if (parsed !== undefined) kept.push(parsed);
@@ -83,33 +98,33 @@ export function validEntries<S extends v.GenericSchema>(
 }
 
 /** A nested list: the entries that pass `schema`; absent when it is no list. */
-function list<S extends v.GenericSchema>(schema: S) {
-  return field((value): v.InferOutput<S>[] | undefined =>
+function list<S extends GenericSchema>(schema: S) {
+  return field((value): InferOutput<S>[] | undefined =>
     Array.isArray(value) ? validEntries(schema, value) : undefined,
   );
 }
 
-const requiredNumber = v.pipe(v.number(), v.finite());
+const requiredNumber = pipe(number(), finite());
 
-export const MetaEntrySchema = v.looseObject({
-  name: v.string(),
-  value: v.union([v.string(), requiredNumber]),
+export const MetaEntrySchema = looseObject({
+  name: string(),
+  value: union([string(), requiredNumber]),
 });
 
-export const SocialEntrySchema = v.looseObject({
+export const SocialEntrySchema = looseObject({
   socialName: text(),
   urlPrefix: str(),
   userName: text(),
   synced: str(),
 });
 
-export const TagSchema = v.looseObject({
+export const TagSchema = looseObject({
   type: text(),
-  ru: record(v.looseObject({ name: text() })),
+  ru: record(looseObject({ name: text() })),
 });
 
 /** A picture. Its `authors` are checked by the author schema (see `ImageRecord`). */
-const ImageBaseSchema = v.looseObject({
+const ImageBaseSchema = looseObject({
   url: str(),
   title: text(),
   description: text(),
@@ -119,7 +134,7 @@ const ImageBaseSchema = v.looseObject({
   synced: str(),
 });
 
-const AuthorBaseSchema = v.looseObject({
+const AuthorBaseSchema = looseObject({
   id: requiredNumber,
   name: text(),
   familyName: text(),
@@ -134,12 +149,12 @@ const AuthorBaseSchema = v.looseObject({
   pageNumber: num(),
 });
 
-export type MetaEntry = v.InferOutput<typeof MetaEntrySchema>;
-export type SocialEntry = v.InferOutput<typeof SocialEntrySchema>;
-export type Tag = v.InferOutput<typeof TagSchema>;
+export type MetaEntry = InferOutput<typeof MetaEntrySchema>;
+export type SocialEntry = InferOutput<typeof SocialEntrySchema>;
+export type Tag = InferOutput<typeof TagSchema>;
 
-type ImageBase = v.InferOutput<typeof ImageBaseSchema>;
-type AuthorBase = v.InferOutput<typeof AuthorBaseSchema>;
+type ImageBase = InferOutput<typeof ImageBaseSchema>;
+type AuthorBase = InferOutput<typeof AuthorBaseSchema>;
 
 /** Pictures and authors refer to each other, so these two types are named here. */
 export interface ImageRecord extends ImageBase {
@@ -151,19 +166,19 @@ export interface AuthorRecord extends AuthorBase {
   articles?: ContentItem[];
 }
 
-export const ImageSchema: v.GenericSchema<unknown, ImageRecord> = v.lazy(() =>
-  v.looseObject({ ...ImageBaseSchema.entries, authors: list(AuthorSchema) }),
+export const ImageSchema: GenericSchema<unknown, ImageRecord> = lazy(() =>
+  looseObject({ ...ImageBaseSchema.entries, authors: list(AuthorSchema) }),
 );
 
-export const AuthorSchema: v.GenericSchema<unknown, AuthorRecord> = v.lazy(() =>
-  v.looseObject({
+export const AuthorSchema: GenericSchema<unknown, AuthorRecord> = lazy(() =>
+  looseObject({
     ...AuthorBaseSchema.entries,
     photo: record(ImageSchema),
     articles: list(ContentItemSchema),
   }),
 );
 
-export const ArticleSummarySchema = v.looseObject({
+export const ArticleSummarySchema = looseObject({
   id: requiredNumber,
   class: text(),
   title: text(),
@@ -182,7 +197,7 @@ export const ArticleSummarySchema = v.looseObject({
   synced: str(),
 });
 
-export const ImageGallerySchema = v.looseObject({
+export const ImageGallerySchema = looseObject({
   id: num(),
   class: text(),
   title: text(),
@@ -193,7 +208,7 @@ export const ImageGallerySchema = v.looseObject({
   synced: str(),
 });
 
-const VideoBaseSchema = v.looseObject({
+const VideoBaseSchema = looseObject({
   id: num(),
   class: text(),
   zorvikClass: text(),
@@ -206,17 +221,17 @@ const VideoBaseSchema = v.looseObject({
   synced: str(),
 });
 
-type VideoBase = v.InferOutput<typeof VideoBaseSchema>;
+type VideoBase = InferOutput<typeof VideoBaseSchema>;
 
 export interface VideoRecord extends VideoBase {
   items?: VideoRecord[];
 }
 
-export const VideoSchema: v.GenericSchema<unknown, VideoRecord> = v.lazy(() =>
-  v.looseObject({ ...VideoBaseSchema.entries, items: list(VideoSchema) }),
+export const VideoSchema: GenericSchema<unknown, VideoRecord> = lazy(() =>
+  looseObject({ ...VideoBaseSchema.entries, items: list(VideoSchema) }),
 );
 
-export const VideoGallerySchema = v.looseObject({
+export const VideoGallerySchema = looseObject({
   id: num(),
   class: text(),
   title: text(),
@@ -247,10 +262,10 @@ export interface BannerProps {
   adf_p2?: string;
 }
 
-const ContentItemBaseSchema = v.looseObject({
-  class: v.string(),
+const ContentItemBaseSchema = looseObject({
+  class: string(),
   /** A number for content, a text for banner entries ("banner_top", "banner11", ...). */
-  id: v.union([requiredNumber, v.string()]),
+  id: union([requiredNumber, string()]),
   article: record(ArticleSummarySchema),
   newsPost: record(ArticleSummarySchema),
   imageGallery: record(ImageGallerySchema),
@@ -271,11 +286,11 @@ const ContentItemBaseSchema = v.looseObject({
 });
 
 /** An entry of a feed. */
-export type ContentItem = v.InferOutput<typeof ContentItemBaseSchema>;
+export type ContentItem = InferOutput<typeof ContentItemBaseSchema>;
 
-export const ContentItemSchema: v.GenericSchema<unknown, ContentItem> = ContentItemBaseSchema;
+export const ContentItemSchema: GenericSchema<unknown, ContentItem> = ContentItemBaseSchema;
 
-export const BodyRecordSchema = v.looseObject({
+export const BodyRecordSchema = looseObject({
   contentTypes: field((value): string | string[] | undefined => {
     if (typeof value === 'string') return value;
     return Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : undefined;
@@ -286,7 +301,7 @@ export const BodyRecordSchema = v.looseObject({
   synced: str(),
 });
 
-export const DetailTagSchema = v.looseObject({
+export const DetailTagSchema = looseObject({
   '@id': field((value) =>
     typeof value === 'string' || acceptNumber(value) !== undefined
       ? (value as string | number)
@@ -296,12 +311,12 @@ export const DetailTagSchema = v.looseObject({
 });
 
 /** An article or news post as the `note` query returns it. */
-export const DetailRecordSchema = v.looseObject({
+export const DetailRecordSchema = looseObject({
   id: requiredNumber,
-  class: v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => acceptText(value) ?? ''),
+  class: optional(
+    pipe(
+      unknown(),
+      transform((value) => acceptText(value) ?? ''),
     ),
     '',
   ),
@@ -322,32 +337,32 @@ export const DetailRecordSchema = v.looseObject({
   related: list(ContentItemSchema),
 });
 
-export const RegionSchema = v.looseObject({
-  id: v.pipe(requiredNumber, v.integer()),
-  title: v.string(),
-  level: v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => acceptNumber(value) ?? 0),
+export const RegionSchema = looseObject({
+  id: pipe(requiredNumber, integer()),
+  title: string(),
+  level: optional(
+    pipe(
+      unknown(),
+      transform((value) => acceptNumber(value) ?? 0),
     ),
     0,
   ),
 });
 
-export const SectionSchema = v.looseObject({
+export const SectionSchema = looseObject({
   class: requiredNumber,
   targetId: requiredNumber,
-  spotId: v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => acceptNumber(value) ?? 0),
+  spotId: optional(
+    pipe(
+      unknown(),
+      transform((value) => acceptNumber(value) ?? 0),
     ),
     0,
   ),
-  title: v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => acceptText(value) ?? ''),
+  title: optional(
+    pipe(
+      unknown(),
+      transform((value) => acceptText(value) ?? ''),
     ),
     '',
   ),
@@ -357,7 +372,7 @@ export const SectionSchema = v.looseObject({
   synced: str(),
 });
 
-export const RadioChannelSchema = v.looseObject({
+export const RadioChannelSchema = looseObject({
   identifier: text(),
   spot: num(),
   city: text(),
@@ -375,24 +390,24 @@ export const RadioChannelSchema = v.looseObject({
   synced: str(),
 });
 
-export const BestIdSchema = v.looseObject({
-  id: v.union([requiredNumber, v.string()]),
+export const BestIdSchema = looseObject({
+  id: union([requiredNumber, string()]),
   class: text(),
 });
 
-export const AppDetailsSchema = v.looseObject({
+export const AppDetailsSchema = looseObject({
   version: text(),
   storeLink: field((value) => (typeof value === 'string' || value === null ? value : undefined)),
 });
 
-export type ImageGalleryRecord = v.InferOutput<typeof ImageGallerySchema>;
-export type VideoGalleryRecord = v.InferOutput<typeof VideoGallerySchema>;
-export type ArticleSummary = v.InferOutput<typeof ArticleSummarySchema>;
-export type BodyRecord = v.InferOutput<typeof BodyRecordSchema>;
-export type DetailTag = v.InferOutput<typeof DetailTagSchema>;
-export type DetailRecord = v.InferOutput<typeof DetailRecordSchema>;
-export type Region = v.InferOutput<typeof RegionSchema>;
-export type Section = v.InferOutput<typeof SectionSchema>;
-export type RadioChannel = v.InferOutput<typeof RadioChannelSchema>;
-export type BestId = v.InferOutput<typeof BestIdSchema>;
-export type AppDetails = v.InferOutput<typeof AppDetailsSchema>;
+export type ImageGalleryRecord = InferOutput<typeof ImageGallerySchema>;
+export type VideoGalleryRecord = InferOutput<typeof VideoGallerySchema>;
+export type ArticleSummary = InferOutput<typeof ArticleSummarySchema>;
+export type BodyRecord = InferOutput<typeof BodyRecordSchema>;
+export type DetailTag = InferOutput<typeof DetailTagSchema>;
+export type DetailRecord = InferOutput<typeof DetailRecordSchema>;
+export type Region = InferOutput<typeof RegionSchema>;
+export type Section = InferOutput<typeof SectionSchema>;
+export type RadioChannel = InferOutput<typeof RadioChannelSchema>;
+export type BestId = InferOutput<typeof BestIdSchema>;
+export type AppDetails = InferOutput<typeof AppDetailsSchema>;

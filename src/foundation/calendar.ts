@@ -1,10 +1,13 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+import ru from 'dayjs/locale/ru';
 import calendar from 'dayjs/plugin/calendar';
 import updateLocale from 'dayjs/plugin/updateLocale';
 
 dayjs.extend(calendar);
 dayjs.extend(updateLocale);
+// Registered by value, not by a bare import of the locale file: a bundler that drops imports
+// without bindings would otherwise leave "ru" unknown, and every date would fall back to English.
+dayjs.locale(ru, undefined, true);
 
 const TIME = 'H:mm';
 const DATE_AND_TIME = `DD.MM.YYYY ${TIME}`;

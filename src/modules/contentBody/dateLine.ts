@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+import ru from 'dayjs/locale/ru';
 
 /**
  * "23 декабря 14:05" for a date of the current year, "23 декабря 2025 14:05" otherwise, in the
@@ -13,5 +13,6 @@ export function formatDateLine(
   const value = dayjs(date);
   if (!value.isValid()) return '';
   const format = value.year() === now.getFullYear() ? 'DD MMMM HH:mm' : 'DD MMMM YYYY HH:mm';
-  return value.locale('ru').format(format);
+  // The locale by value: a bare import of its file may be dropped by the bundler.
+  return value.locale(ru).format(format);
 }
