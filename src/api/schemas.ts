@@ -84,10 +84,7 @@ function record<S extends GenericSchema>(schema: S) {
 }
 
 /** The entries of `value` that pass `schema`; an empty list when it is no list. */
-export function validEntries<S extends GenericSchema>(
-  schema: S,
-  value: unknown,
-): InferOutput<S>[] {
+export function validEntries<S extends GenericSchema>(schema: S, value: unknown): InferOutput<S>[] {
   if (!Array.isArray(value)) return [];
   const kept: InferOutput<S>[] = [];
   for (const entry of value as unknown[]) {

@@ -18,23 +18,26 @@ import { useAppSelector, useAppStore } from '../store/hooks';
 import { MainLandmark } from '../ui/MainLandmark';
 import { NavigationLandmark } from '../ui/NavigationLandmark';
 import { selectAllSections } from '../store/sections/selectors';
-import BestStackScreen from './BestStackScreen';
 import BestTabIcon from './BestTabIcon';
-import BookmarksStackScreen from './BookmarksStackScreen';
 import { freezeBlurredScreen } from './freezeBlurredScreen';
 import type { TitledRoute } from './documentTitle';
 import { APP_TITLE, documentTitle } from './documentTitle';
+import {
+  LazyBestStackScreen,
+  LazyBookmarksStackScreen,
+  LazyMoreStackScreen,
+  LazyVideoStackScreen,
+} from './lazyTabs';
 import { createLinking } from './linking';
 import MainStackScreen from './MainStackScreen';
 import { screenPushed, stackDepths } from './stackDepths';
-import MoreStackScreen from './MoreStackScreen';
+import { StackShownContext } from './StackShownContext';
 import { NavigationContainer } from './NavigationContainer';
 import type { AppTabParamList } from '../foundation/routes';
 import { ROUTES } from '../foundation/routes';
 import TabIcon from './TabIcon';
 import { tabBarOptions } from './tabBarOptions';
 import { createScreenViewTracker } from './trackScreenView';
-import VideoStackScreen from './VideoStackScreen';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
@@ -168,33 +171,55 @@ export default function AppContainer() {
     setRoute(navigationRef.getCurrentRoute());
   }, [navigationRef, screenViews]);
 
+  // A tab's stack drawn after its code arrived: its first screen is now the current route.
+  const onStackShown = useCallback(() => {
+    if (!navigationRef.isReady()) return;
+    screenViews.changed(navigationRef.getRootState());
+    depths.current = stackDepths(navigationRef.getRootState());
+    setRoute(navigationRef.getCurrentRoute());
+  }, [navigationRef, screenViews]);
+
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      // The page title follows the store too (an article's title arrives after its screen opens).
-      documentTitle={NO_DOCUMENT_TITLE}
-      onReady={onReady}
-      onStateChange={onStateChange}
-    >
-      <Tab.Navigator
-        initialRouteName={ROUTES.MAIN_TAB}
-        backBehavior={TAB_BACK_BEHAVIOR}
-        screenOptions={screenOptions}
-        screenLayout={tabScreenLayout}
-        tabBar={tabBar}
+    <StackShownContext.Provider value={onStackShown}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        // The page title follows the store too (an article's title arrives after its screen opens).
+        documentTitle={NO_DOCUMENT_TITLE}
+        onReady={onReady}
+        onStateChange={onStateChange}
       >
-        <Tab.Screen name={ROUTES.BEST_TAB} component={BestStackScreen} options={BEST_OPTIONS} />
-        <Tab.Screen name={ROUTES.VIDEO_TAB} component={VideoStackScreen} options={VIDEO_OPTIONS} />
-        <Tab.Screen name={ROUTES.MAIN_TAB} component={MainStackScreen} options={MAIN_OPTIONS} />
-        <Tab.Screen
-          name={ROUTES.BOOKMARKS_TAB}
-          component={BookmarksStackScreen}
-          options={BOOKMARKS_OPTIONS}
-        />
-        <Tab.Screen name={ROUTES.MORE_TAB} component={MoreStackScreen} options={MORE_OPTIONS} />
-      </Tab.Navigator>
-    </NavigationContainer>
+        <Tab.Navigator
+          initialRouteName={ROUTES.MAIN_TAB}
+          backBehavior={TAB_BACK_BEHAVIOR}
+          screenOptions={screenOptions}
+          screenLayout={tabScreenLayout}
+          tabBar={tabBar}
+        >
+          <Tab.Screen
+            name={ROUTES.BEST_TAB}
+            component={LazyBestStackScreen}
+            options={BEST_OPTIONS}
+          />
+          <Tab.Screen
+            name={ROUTES.VIDEO_TAB}
+            component={LazyVideoStackScreen}
+            options={VIDEO_OPTIONS}
+          />
+          <Tab.Screen name={ROUTES.MAIN_TAB} component={MainStackScreen} options={MAIN_OPTIONS} />
+          <Tab.Screen
+            name={ROUTES.BOOKMARKS_TAB}
+            component={LazyBookmarksStackScreen}
+            options={BOOKMARKS_OPTIONS}
+          />
+          <Tab.Screen
+            name={ROUTES.MORE_TAB}
+            component={LazyMoreStackScreen}
+            options={MORE_OPTIONS}
+          />
+        </Tab.Navigator>
+      </NavigationContainer>
+    </StackShownContext.Provider>
   );
 }
 

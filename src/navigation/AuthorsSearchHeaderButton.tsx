@@ -2,11 +2,12 @@ import { useCallback } from 'react';
 
 import { authorsSearchButton } from '../store/authors/slice';
 import { useAppDispatch } from '../store/hooks';
-import { lazyScreen } from './lazyScreen';
+import { lazyComponent } from '../ui/lazyComponent';
+import { buttonLoadOptions } from './screenLoadOptions';
 
-const SearchButton = lazyScreen(
-  () => import('../modules/authors').then((m) => m.SearchButton),
-  null,
+const SearchButton = lazyComponent(
+  async () => ({ default: (await import('../modules/authors')).SearchButton }),
+  buttonLoadOptions('SearchButton'),
 );
 
 export interface AuthorsSearchHeaderButtonProps {

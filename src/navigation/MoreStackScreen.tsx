@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CommonStackGroup } from './CommonStackGroup';
 import { defaultScreenOptions } from './defaultScreenOptions';
 import { freezeBlurredScreen } from './freezeBlurredScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyComponent } from '../ui/lazyComponent';
+import { screenLoadOptions } from './screenLoadOptions';
 import AuthorsSearchHeaderButton from './AuthorsSearchHeaderButton';
 import type { MoreStackParamList } from '../foundation/routes';
 import { ROUTES } from '../foundation/routes';
@@ -12,19 +13,34 @@ import { toUpperCase } from '../foundation/toUpperCase';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
-const MoreScreen = lazyScreen(() => import('../modules/more').then((m) => m.MoreContainer));
-const SectionsScreen = lazyScreen(() =>
-  import('../modules/sections').then((m) => m.SectionsContainer),
+const MoreScreen = lazyComponent(
+  async () => ({ default: (await import('../modules/more')).MoreContainer }),
+  screenLoadOptions('MoreContainer'),
 );
-const SectionScreen = lazyScreen(() =>
-  import('../modules/sections').then((m) => m.SectionContentItemsListContainer),
+const SectionsScreen = lazyComponent(
+  async () => ({ default: (await import('../modules/sections')).SectionsContainer }),
+  screenLoadOptions('SectionsContainer'),
 );
-const RadioScreen = lazyScreen(() => import('../modules/radio').then((m) => m.RadioContainer));
-const AuthorsScreen = lazyScreen(() =>
-  import('../modules/authors').then((m) => m.AuthorsListContainer),
+const SectionScreen = lazyComponent(
+  async () => ({ default: (await import('../modules/sections')).SectionContentItemsListContainer }),
+  screenLoadOptions('SectionContentItemsListContainer'),
 );
-const SpotsScreen = lazyScreen(() => import('../modules/spots').then((m) => m.SpotsContainer));
-const AboutScreen = lazyScreen(() => import('../modules/about').then((m) => m.AboutContainer));
+const RadioScreen = lazyComponent(
+  async () => ({ default: (await import('../modules/radio')).RadioContainer }),
+  screenLoadOptions('RadioContainer'),
+);
+const AuthorsScreen = lazyComponent(
+  async () => ({ default: (await import('../modules/authors')).AuthorsListContainer }),
+  screenLoadOptions('AuthorsListContainer'),
+);
+const SpotsScreen = lazyComponent(
+  async () => ({ default: (await import('../modules/spots')).SpotsContainer }),
+  screenLoadOptions('SpotsContainer'),
+);
+const AboutScreen = lazyComponent(
+  async () => ({ default: (await import('../modules/about')).AboutContainer }),
+  screenLoadOptions('AboutContainer'),
+);
 
 /** The More tab's stack: the menu, the catalogue screens it leads to, then the detail screens. */
 export default function MoreStackScreen() {

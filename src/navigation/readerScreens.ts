@@ -1,28 +1,29 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyComponent } from '../ui/lazyComponent';
+import { buttonLoadOptions, screenLoadOptions } from './screenLoadOptions';
 
 /** The reader's screens and header buttons, loaded when first opened. */
 
-export const ArticleDetailsScreen = lazyScreen(async () => {
-  const { ArticleDetailsContainer } = await import('../modules/reader');
-  return ArticleDetailsContainer;
-});
+export const ArticleDetailsScreen = lazyComponent(
+  async () => ({ default: (await import('../modules/reader')).ArticleDetailsContainer }),
+  screenLoadOptions('ArticleDetailsContainer'),
+);
 
-export const NewsPostDetailsScreen = lazyScreen(async () => {
-  const { NewsPostDetailsContainer } = await import('../modules/reader');
-  return NewsPostDetailsContainer;
-});
+export const NewsPostDetailsScreen = lazyComponent(
+  async () => ({ default: (await import('../modules/reader')).NewsPostDetailsContainer }),
+  screenLoadOptions('NewsPostDetailsContainer'),
+);
 
-export const BrowserScreen = lazyScreen(async () => {
-  const { BrowserContainer } = await import('../modules/reader');
-  return BrowserContainer;
-});
+export const BrowserScreen = lazyComponent(
+  async () => ({ default: (await import('../modules/reader')).BrowserContainer }),
+  screenLoadOptions('BrowserContainer'),
+);
 
-export const AuthorDetailsScreen = lazyScreen(async () => {
-  const { AuthorDetails } = await import('../modules/reader');
-  return AuthorDetails;
-});
+export const AuthorDetailsScreen = lazyComponent(
+  async () => ({ default: (await import('../modules/reader')).AuthorDetails }),
+  screenLoadOptions('AuthorDetails'),
+);
 
-export const HeaderRightButtons = lazyScreen(async () => {
-  const { RightButtons } = await import('../modules/reader');
-  return RightButtons;
-}, null);
+export const HeaderRightButtons = lazyComponent(
+  async () => ({ default: (await import('../modules/reader')).RightButtons }),
+  buttonLoadOptions('RightButtons'),
+);

@@ -134,6 +134,27 @@ describe('createScreenViewTracker', () => {
     },
   );
 
+  it('started on a tab whose stack still loads: its first screen is the start, not a change', () => {
+    const { analytics, calls } = recordingAnalytics();
+    const tracker = createScreenViewTracker(analytics);
+
+    tracker.ready(tabState('bookmarksTab'));
+    tracker.changed(tabState('bookmarksTab', 'Bookmarks'));
+    tracker.changed(tabState('bookmarksTab', 'Bookmarks', 'articleDetails'));
+
+    expect(calls).toEqual(['pageView articleDetails']);
+  });
+
+  it('started on a loading tab and left before it drew: the next tab is reported', () => {
+    const { analytics, calls } = recordingAnalytics();
+    const tracker = createScreenViewTracker(analytics);
+
+    tracker.ready(tabState('bookmarksTab'));
+    tracker.changed(tabState('mainTab', 'Main'));
+
+    expect(calls).toEqual(['pageView Main']);
+  });
+
   it('logs a failing analytics call and goes on tracking', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { analytics, calls } = recordingAnalytics();

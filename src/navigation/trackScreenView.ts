@@ -72,15 +72,25 @@ export interface ScreenViewTracker {
  */
 export function createScreenViewTracker(analytics: ScreenViewAnalytics): ScreenViewTracker {
   let remembered: ScreenPosition = {};
+  // Opened on a tab whose stack was still loading: its first screen is where the app started,
+  // no change to report.
+  let startPending = false;
   return {
     ready(root) {
       remembered = screenPosition(root);
+      startPending = remembered.route !== undefined && remembered.route === remembered.tab;
     },
     changed(root) {
       const next = screenPosition(root);
       // A tab whose stack has not drawn yet (its code still loading) is not a screen: the
       // report comes when the stack's first screen is there.
       if (next.route !== undefined && next.route === next.tab) return;
+      const started = startPending && next.tab === remembered.tab;
+      startPending = false;
+      if (started) {
+        remembered = next;
+        return;
+      }
       if (next.route === remembered.route) return;
       const previous = remembered;
       remembered = next;

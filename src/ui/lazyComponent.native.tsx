@@ -1,10 +1,9 @@
-import type { ComponentType } from 'react';
 import { createElement } from 'react';
 
-import type { LazyOptions, LoadedComponent } from './lazyLoading';
+import type { LazyComponentType, LazyOptions, LoadedComponent } from './lazyLoading';
 import { lazyWithRetry } from './lazyLoading';
 
-export type { LazyOptions } from './lazyLoading';
+export type { LazyComponentType, LazyOptions } from './lazyLoading';
 
 /**
  * Natively the code is in the app already: it is required at once, and once there the
@@ -13,7 +12,7 @@ export type { LazyOptions } from './lazyLoading';
 export function lazyComponent<Props extends object>(
   load: () => Promise<{ default: LoadedComponent<Props> }>,
   options: LazyOptions,
-): ComponentType<Props> {
+): LazyComponentType<Props> {
   let loaded: LoadedComponent<Props> | null = null;
   const pending = load();
   pending.then(

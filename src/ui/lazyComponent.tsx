@@ -1,9 +1,7 @@
-import type { ComponentType } from 'react';
-
-import type { LazyOptions, LoadedComponent } from './lazyLoading';
+import type { LazyComponentType, LazyOptions, LoadedComponent } from './lazyLoading';
 import { lazyWithRetry } from './lazyLoading';
 
-export type { LazyOptions } from './lazyLoading';
+export type { LazyComponentType, LazyOptions } from './lazyLoading';
 
 /**
  * A component whose code the browser fetches when it is first drawn: the web export makes the
@@ -12,6 +10,6 @@ export type { LazyOptions } from './lazyLoading';
 export function lazyComponent<Props extends object>(
   load: () => Promise<{ default: LoadedComponent<Props> }>,
   options: LazyOptions,
-): ComponentType<Props> {
+): LazyComponentType<Props> {
   return lazyWithRetry(load, options);
 }

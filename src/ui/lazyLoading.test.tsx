@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { Component } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { lazyComponent } from './lazyComponent.native';
@@ -43,6 +44,34 @@ describe('lazyWithRetry', () => {
     expect(await screen.findByText('Привет, Зорвик')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
     expect(logged).toHaveBeenCalledWith('ERROR[load Greeting]:', expect.any(TypeError));
+  });
+});
+
+/** The boundary above the lazy component: shows what reached it. */
+class Outer extends Component<{ children: ReactNode }, { error: string | null }> {
+  override state = { error: null as string | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error: error.message };
+  }
+  override render() {
+    return this.state.error ? <Text>{`outer: ${this.state.error}`}</Text> : this.props.children;
+  }
+}
+
+describe('lazyWithRetry and faults of the loaded component', () => {
+  it('leaves them to the boundaries above, offering no reload', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    function Broken(): never {
+      throw new Error('broken screen');
+    }
+    const Lazy = lazyWithRetry(() => Promise.resolve({ default: Broken }), options);
+    render(
+      <Outer>
+        <Lazy />
+      </Outer>,
+    );
+    expect(await screen.findByText('outer: broken screen')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ComponentType, ExoticComponent, ReactNode } from 'react';
+import type { ComponentType, ExoticComponent, ReactElement, ReactNode } from 'react';
 import { Component, createElement, lazy, Suspense, useCallback, useState } from 'react';
 
 import { Log } from '../foundation/Log';
@@ -16,22 +16,29 @@ export interface LazyOptions {
   failed: (retry: () => void) => ReactNode;
 }
 
+/** The code of a component could not be fetched (on the web: its chunk, when offline). */
+class CodeLoadError extends Error {
+  constructor(
+    readonly component: string,
+    readonly reason: unknown,
+  ) {
+    super(`the code of ${component} could not be loaded`);
+  }
+}
+
 interface BoundaryProps {
-  name: string;
   failed: (retry: () => void) => ReactNode;
   onRetry: () => void;
   children: ReactNode;
 }
 
+/** Shows `failed` when the code fails to load; a fault of the loaded component goes on up. */
 class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   override state = { failed: false };
 
-  static getDerivedStateFromError(): { failed: boolean } {
+  static getDerivedStateFromError(error: unknown): { failed: boolean } {
+    if (!(error instanceof CodeLoadError)) throw error;
     return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    Log.error(`load ${this.props.name}`, error);
   }
 
   private readonly retry = () => {
@@ -47,19 +54,23 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 /** A component a module gives: a function or class, or one wrapped by memo or forwardRef. */
 export type LoadedComponent<Props> = ComponentType<Props> | ExoticComponent<Props>;
 
+/** A component drawn in place of one whose code loads on first use. */
+export type LazyComponentType<Props> = ((props: Props) => ReactElement) & { displayName?: string };
+
 export function lazyWithRetry<Props extends object>(
   load: () => Promise<{ default: LoadedComponent<Props> }>,
   { name, loading, failed }: LazyOptions,
-): ComponentType<Props> {
+): LazyComponentType<Props> {
   // React.lazy keeps a failed import() for good, so a failure makes a new one for the retry and
   // for the next time the component is drawn.
   const makeLazy = (): ReturnType<typeof lazy<ComponentType<Props>>> =>
     lazy(() =>
       load().then(
         ({ default: Loaded }) => ({ default: (props: Props) => createElement(Loaded, props) }),
-        (error: unknown) => {
+        (reason: unknown) => {
+          Log.error(`load ${name}`, reason);
           current = makeLazy();
-          throw error;
+          throw new CodeLoadError(name, reason);
         },
       ),
     );
@@ -72,7 +83,7 @@ export function lazyWithRetry<Props extends object>(
       setLoaded(() => current);
     }, []);
     return (
-      <LoadBoundary name={name} failed={failed} onRetry={onRetry}>
+      <LoadBoundary failed={failed} onRetry={onRetry}>
         <Suspense fallback={loading()}>{createElement(Loaded, props)}</Suspense>
       </LoadBoundary>
     );
