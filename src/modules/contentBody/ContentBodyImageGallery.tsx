@@ -19,7 +19,7 @@ import { useDevice } from '../../ui/useDevice';
 import { INACTIVE_SLIDE_OPACITY } from '../../ui/carouselLook';
 import { CAROUSEL_SNAP } from '../../platform/carouselSnap';
 import { useSettledIndex } from '../../ui/useSettledIndex';
-import { ImageViewer } from '../imageViewer';
+import { LazyImageViewer } from '../imageViewer';
 import type { GalleryPicture } from './bodyBlocks';
 import {
   galleryCounter,
@@ -204,7 +204,7 @@ export default function ContentBodyImageGallery({
         </Pressable>
       </View>
       {viewerOpen && !onBanner ? (
-        <ImageViewer items={viewerItems} page={shownPage} closeButtonClick={toggleViewer} />
+        <LazyImageViewer items={viewerItems} page={shownPage} closeButtonClick={toggleViewer} />
       ) : null}
     </View>
   );

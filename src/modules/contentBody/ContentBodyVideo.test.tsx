@@ -16,7 +16,7 @@ const device = jest.requireMock<SwitchableDevice>('../../foundation/device');
 jest.mock('../video', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    VideoComponent: (props: { iconSize: number }) => (
+    LazyVideoComponent: (props: { iconSize: number }) => (
       <View testID="inline-player" accessibilityHint={String(props.iconSize)} />
     ),
   };

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import type { VideoRecord } from '../../api/types';
 import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { useDevice } from '../../ui/useDevice';
-import { VideoComponent } from '../video';
+import { LazyVideoComponent } from '../video';
 import { BLACK, LIGHT_GREY_BAND, TEXT_SIDE_MARGIN } from './readerLook';
 import { moderateScale } from './scaling';
 
@@ -20,7 +20,7 @@ export default function ContentBodyVideo({ item }: ContentBodyVideoProps) {
   return (
     <View style={styles.block()}>
       <View testID="video-block-player" style={styles.player(device)}>
-        <VideoComponent item={item} iconSize={PLAY_ICON_SIZE} />
+        <LazyVideoComponent item={item} iconSize={PLAY_ICON_SIZE} />
       </View>
       {item.title ? (
         <View style={styles.caption(device)}>

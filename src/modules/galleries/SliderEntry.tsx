@@ -5,7 +5,7 @@ import type { ImageRecord, VideoRecord } from '../../api/types';
 import { IS_TABLET } from '../../foundation/device';
 import { imageHelper } from '../../services/ImageHelper';
 import { OrientedStyleSheet, type DeviceGeometry } from '../../ui/OrientedStyleSheet';
-import { VideoComponent } from '../video';
+import { LazyVideoComponent } from '../video';
 import { itemHorizontalMargin, itemWidth, photoSlideHeight, videoSlideHeight } from './slideSizing';
 import type { GallerySlide } from './types';
 
@@ -60,7 +60,7 @@ export function SliderEntry({ item, itemClick, device }: SliderEntryProps) {
         style={[box, { height: videoSlideHeight(device) }]}
       >
         <View style={styles.videoBox()}>
-          <VideoComponent item={video} iconSize={slideIconSize(device)} />
+          <LazyVideoComponent item={video} iconSize={slideIconSize(device)} />
         </View>
       </View>
     );

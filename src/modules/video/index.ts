@@ -1,2 +1,2 @@
 export { LazyVideoComponent } from './LazyVideoComponent';
-export { VideoComponent, type VideoComponentProps } from './VideoComponent';
+export type { VideoComponentProps } from './VideoComponent';
