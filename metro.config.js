@@ -1,5 +1,6 @@
 // @ts-check
 const { createHash } = require('node:crypto');
+const { mkdirSync, readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { getConfig } = require('expo/config');
@@ -48,10 +49,68 @@ const FLASH_LIST_SOURCES = path.join(
   'index.ts',
 );
 
+/** The app's source files, for the imports of the validation library. */
+function appSources(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return appSources(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+const VALUE_IMPORT = /^import\s+(?!type\b)([^;]*?)\s+from\s+'valibot';/gm;
+
+/**
+ * The validation library ships as one module of several hundred exports, written so that the
+ * bundler's tree shaking keeps every one of them (an export list, and functions that refer to
+ * themselves). The web build gets a copy with only the functions the app imports by name,
+ * cut by esbuild from the library's own file when this configuration loads. A namespace or
+ * default import anywhere keeps the whole library.
+ *
+ * @returns {string | null} the file to use for "valibot", or null for the library itself
+ */
+function validationSubset() {
+  const names = new Set();
+  for (const file of appSources(path.join(__dirname, 'src'))) {
+    for (const match of readFileSync(file, 'utf8').matchAll(VALUE_IMPORT)) {
+      const clause = match[1] ?? '';
+      const named = /^\{([^}]*)\}$/.exec(clause.trim());
+      if (named === null) return null;
+      for (const part of (named[1] ?? '').split(',')) {
+        const name = part
+          .trim()
+          .replace(/^type\s+.*$/, '')
+          .split(/\s+as\s+/)[0];
+        if (name) names.add(name);
+      }
+    }
+  }
+  const outfile = path.join(__dirname, 'node_modules', '.cache', 'zorvik', 'valibot-subset.mjs');
+  mkdirSync(path.dirname(outfile), { recursive: true });
+  require('esbuild').buildSync({
+    stdin: {
+      contents: `export { ${[...names].sort().join(', ')} } from 'valibot';`,
+      resolveDir: __dirname,
+      loader: 'js',
+    },
+    bundle: true,
+    format: 'esm',
+    target: 'es2020',
+    outfile,
+    logLevel: 'error',
+  });
+  return outfile;
+}
+
+const VALIDATION_SUBSET = validationSubset();
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '@shopify/flash-list') {
     return { type: 'sourceFile', filePath: FLASH_LIST_SOURCES };
+  }
+  if (platform === 'web' && moduleName === 'valibot' && VALIDATION_SUBSET !== null) {
+    return { type: 'sourceFile', filePath: VALIDATION_SUBSET };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

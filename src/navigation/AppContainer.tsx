@@ -45,6 +45,13 @@ const MAIN_ICON_SIZE = 36;
 
 const NO_DOCUMENT_TITLE = { enabled: false } as const;
 
+/** The first screen of each tab whose stack may still be loading when the tab is chosen. */
+const FIRST_SCREENS = {
+  [ROUTES.BEST_TAB]: ROUTES.BEST,
+  [ROUTES.BOOKMARKS_TAB]: ROUTES.BOOKMARKS,
+  [ROUTES.MORE_TAB]: ROUTES.MORE,
+};
+
 /** The tab bar, as the page's navigation. */
 function tabBar(props: BottomTabBarProps) {
   return (
@@ -133,7 +140,7 @@ const MORE_OPTIONS = {
  */
 export default function AppContainer() {
   const navigationRef = useNavigationContainerRef<AppTabParamList>();
-  const [screenViews] = useState(() => createScreenViewTracker(Tracker));
+  const [screenViews] = useState(() => createScreenViewTracker(Tracker, FIRST_SCREENS));
   const { bottom } = useSafeAreaInsets();
   const [route, setRoute] = useState<TitledRoute | undefined>(undefined);
 

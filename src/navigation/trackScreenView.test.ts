@@ -155,6 +155,20 @@ describe('createScreenViewTracker', () => {
     expect(calls).toEqual(['pageView Main']);
   });
 
+  it('counts the known first screen of a tab still loading, even when left before it drew', () => {
+    const { analytics, calls } = recordingAnalytics();
+    const tracker = createScreenViewTracker(analytics, { bestTab: 'Best', moreTab: 'More' });
+
+    tracker.ready(tabState('mainTab', 'Main'));
+    tracker.changed(tabState('bestTab'));
+    tracker.changed(tabState('moreTab'));
+    // The More stack draws its first screen: the same screen, no second report.
+    tracker.changed(tabState('moreTab', 'More'));
+    tracker.changed(tabState('mainTab', 'Main'));
+
+    expect(calls).toEqual(['pageView Best', 'pageView More', 'pageView Main']);
+  });
+
   it('logs a failing analytics call and goes on tracking', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { analytics, calls } = recordingAnalytics();

@@ -65,25 +65,38 @@ export interface ScreenViewTracker {
   changed(root: FocusedState | undefined): void;
 }
 
+/** The first screen of a tab's stack, by tab, for the tabs whose first screen is always one. */
+export type FirstScreens = Readonly<Partial<Record<string, string>>>;
+
 /**
  * A tracker of the current route, the deepest focused one in the whole tree. A second screen
  * of the same name (an article over an article) is no change. A failing analytics call is
  * logged and does not disturb navigation.
+ *
+ * A tab whose stack has not drawn yet (its code still loading) has no screen in the tree. When
+ * `firstScreens` names the tab's first screen, that screen counts at once, so a tab chosen and
+ * left again before its code came is still reported; otherwise the report waits for the stack.
  */
-export function createScreenViewTracker(analytics: ScreenViewAnalytics): ScreenViewTracker {
+export function createScreenViewTracker(
+  analytics: ScreenViewAnalytics,
+  firstScreens: FirstScreens = {},
+): ScreenViewTracker {
+  const positionOf = (root: FocusedState | undefined): ScreenPosition => {
+    const position = screenPosition(root);
+    if (position.tab === undefined || position.route !== position.tab) return position;
+    return { tab: position.tab, route: firstScreens[position.tab] ?? position.route };
+  };
   let remembered: ScreenPosition = {};
   // Opened on a tab whose stack was still loading: its first screen is where the app started,
   // no change to report.
   let startPending = false;
   return {
     ready(root) {
-      remembered = screenPosition(root);
+      remembered = positionOf(root);
       startPending = remembered.route !== undefined && remembered.route === remembered.tab;
     },
     changed(root) {
-      const next = screenPosition(root);
-      // A tab whose stack has not drawn yet (its code still loading) is not a screen: the
-      // report comes when the stack's first screen is there.
+      const next = positionOf(root);
       if (next.route !== undefined && next.route === next.tab) return;
       const started = startPending && next.tab === remembered.tab;
       startPending = false;
