@@ -104,10 +104,16 @@ function validationSubset() {
 
 const VALIDATION_SUBSET = validationSubset();
 
+/** The app's pictures on the web: plain SVG elements (see the module). */
+const WEB_SVG_ELEMENTS = path.join(__dirname, 'src', 'platform', 'svg', 'svgElements.web.tsx');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '@shopify/flash-list') {
     return { type: 'sourceFile', filePath: FLASH_LIST_SOURCES };
+  }
+  if (platform === 'web' && moduleName === 'react-native-svg') {
+    return { type: 'sourceFile', filePath: WEB_SVG_ELEMENTS };
   }
   if (platform === 'web' && moduleName === 'valibot' && VALIDATION_SUBSET !== null) {
     return { type: 'sourceFile', filePath: VALIDATION_SUBSET };

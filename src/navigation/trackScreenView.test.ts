@@ -145,6 +145,17 @@ describe('createScreenViewTracker', () => {
     expect(calls).toEqual(['pageView articleDetails']);
   });
 
+  it('started on a loading tab at a deeper screen than its first: no report at start', () => {
+    const { analytics, calls } = recordingAnalytics();
+    const tracker = createScreenViewTracker(analytics, { moreTab: 'More' });
+
+    tracker.ready(tabState('moreTab'));
+    tracker.changed(tabState('moreTab', 'More', 'About'));
+    tracker.changed(tabState('moreTab', 'More'));
+
+    expect(calls).toEqual(['pageView More']);
+  });
+
   it('started on a loading tab and left before it drew: the next tab is reported', () => {
     const { analytics, calls } = recordingAnalytics();
     const tracker = createScreenViewTracker(analytics);

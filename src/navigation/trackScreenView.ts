@@ -92,7 +92,8 @@ export function createScreenViewTracker(
   let startPending = false;
   return {
     ready(root) {
-      remembered = positionOf(root);
+      // Not the first screen by the table: an address may open the tab at a deeper screen.
+      remembered = screenPosition(root);
       startPending = remembered.route !== undefined && remembered.route === remembered.tab;
     },
     changed(root) {
