@@ -111,7 +111,7 @@ async function openAppPage(context: BrowserContext, url: string): Promise<Page> 
 }
 
 test.describe('updating the service worker', () => {
-  let folder: string;
+  let folder = '';
   let server: RunningServer | undefined;
 
   // Playwright reads a hook's fixtures from its first parameter's pattern; none here.
@@ -124,7 +124,8 @@ test.describe('updating the service worker', () => {
   test.afterEach(async () => {
     await server?.close();
     server = undefined;
-    fs.rmSync(folder, { recursive: true, force: true });
+    if (folder !== '') fs.rmSync(folder, { recursive: true, force: true });
+    folder = '';
   });
 
   test('never mixes two builds, and drops the old one once no page of it is open', async ({
