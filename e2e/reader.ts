@@ -1,7 +1,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import type { DetailRecord } from '../src/api/types';
-import { dayFeed } from './content';
+import { DAY_READER_ROLES, type ReaderRole } from '../server/corpus/stories';
+import { GRAPHQL_PATH, dayFeed } from './content';
 import { SITE_ORIGIN, serveSiteLocally } from './site';
 
 /**
@@ -10,25 +11,12 @@ import { SITE_ORIGIN, serveSiteLocally } from './site';
  * by the local content server.
  */
 
-const GRAPHQL_PATH = '/mobile-server/graphql';
 const NOTE_QUERY = `query($noteClass: String!, $id: Int!) {
   contentItems { note(noteClass: $noteClass, id: $id) }
 }`;
 
 export const ARTICLE_CARD_PREFIX = 'Блок статьи: ';
 export const NEWS_CARD_PREFIX = 'Блок новости: ';
-
-/** The order in which the day feed's first articles take their reader roles. */
-export const DAY_ROLES = [
-  'showcase',
-  'unsupported',
-  'externalHttps',
-  'externalHttp',
-  'long',
-  'plain',
-] as const;
-
-export type DayRole = (typeof DAY_ROLES)[number];
 
 type NoteClass = 'article' | 'news';
 
@@ -63,12 +51,12 @@ export async function note(
 export async function dayArticle(
   request: APIRequestContext,
   serverUrl: string,
-  role: DayRole,
+  role: ReaderRole,
 ): Promise<DetailRecord> {
   const articles = (await dayFeed(request, serverUrl)).filter(
     (entry) => entry.class === 'article' && entry.article?.isColumnist !== true,
   );
-  const entry = articles[DAY_ROLES.indexOf(role)];
+  const entry = articles[DAY_READER_ROLES.indexOf(role)];
   if (!entry) throw new Error(`the day feed has no ${role} article`);
   return note(request, serverUrl, 'article', Number(entry.id));
 }
