@@ -145,20 +145,15 @@ test.describe('malformed answers', () => {
         },
       }),
     );
+    const keptCard = page
+      .getByRole('button', { name: `${NEWS_CARD}${keptTitle}`, exact: true })
+      .filter({ visible: true });
     await page.goto('/');
     await selectTab(bottomTab(page, 'bookmarks'));
-    await expect(
-      page
-        .getByRole('button', { name: `${NEWS_CARD}${keptTitle}`, exact: true })
-        .filter({ visible: true }),
-    ).toBeVisible();
+    await expect(keptCard).toBeVisible();
     await expect(bottomTab(page, 'main')).toBeVisible();
     await page.reload();
     await selectTab(bottomTab(page, 'bookmarks'));
-    await expect(
-      page
-        .getByRole('button', { name: `${NEWS_CARD}${keptTitle}`, exact: true })
-        .filter({ visible: true }),
-    ).toBeVisible();
+    await expect(keptCard).toBeVisible();
   });
 });

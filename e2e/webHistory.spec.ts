@@ -59,10 +59,7 @@ test.describe('addresses and history', () => {
     await expect(backButton(page)).toBeVisible();
 
     // The header's back control goes back as the browser's Back does.
-    await page
-      .getByRole('button', { name: 'Назад', exact: true })
-      .filter({ visible: true })
-      .click();
+    await backButton(page).click();
     await expect.poll(() => pathOf(page)).toBe('/');
     await expect(page.getByRole('button', { name: NEWS_CARD }).first()).toBeVisible();
   });
@@ -80,10 +77,7 @@ test.describe('addresses and history', () => {
     await expect(page).toHaveTitle(/^Зорвик — /);
     await expect(bottomTab(page, 'main')).toHaveAttribute('aria-selected', 'true');
 
-    await page
-      .getByRole('button', { name: 'Назад', exact: true })
-      .filter({ visible: true })
-      .click();
+    await backButton(page).click();
     await expect.poll(() => pathOf(page)).toBe('/');
     await expect(page.getByRole('button', { name: NEWS_CARD }).first()).toBeVisible();
   });
