@@ -5,6 +5,7 @@ import { dayFeed, newsFirstPage } from './content';
 import { expect, test } from './fixtures';
 import { bottomTab, labelInView, selectTab } from './navigation';
 import { SITE_ORIGIN, serveSiteLocally } from './site';
+import { ANY_NEWS_CARD } from './cardLabels';
 
 /**
  * The browser hands the app no URL events: the link that opens the app is the page's own
@@ -66,7 +67,7 @@ test.describe('links that open the app', () => {
       }
       // By the time the first feed shows, the launch address has long been handled; the
       // first page view reported is then the reader's own tap.
-      await labelInView(page.getByRole('button', { name: /^Блок новости: / }));
+      await labelInView(page.getByRole('button', { name: ANY_NEWS_CARD }));
       await selectTab(bottomTab(page, 'best'));
       await expect.poll(() => recordedPageViews(request, serverUrl)).toEqual(['Best']);
     });

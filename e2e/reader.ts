@@ -4,6 +4,7 @@ import type { DetailRecord } from '../src/api/types';
 import { DAY_READER_ROLES, type ReaderRole } from '../server/corpus/stories';
 import { GRAPHQL_PATH, dayFeed } from './content';
 import { SITE_ORIGIN, serveSiteLocally } from './site';
+import { ARTICLE_CARD_PREFIX } from './cardLabels';
 
 /**
  * The reader's records as the content server holds them, the reader's screen parts, and opening
@@ -14,9 +15,6 @@ import { SITE_ORIGIN, serveSiteLocally } from './site';
 const NOTE_QUERY = `query($noteClass: String!, $id: Int!) {
   contentItems { note(noteClass: $noteClass, id: $id) }
 }`;
-
-export const ARTICLE_CARD_PREFIX = 'Блок статьи: ';
-export const NEWS_CARD_PREFIX = 'Блок новости: ';
 
 type NoteClass = 'article' | 'news';
 
