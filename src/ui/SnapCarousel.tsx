@@ -7,8 +7,8 @@ import { useSettledIndex } from './useSettledIndex';
 
 export interface SnapCarouselProps<T> {
   data: readonly T[];
-  /** Width of one slide, which is also one snap step. */
-  slideWidth: number;
+  /** Width of the place of one slide, which is also one snap step. */
+  itemWidth: number;
   /** Width of the carousel itself; the slides are centred in it. */
   viewWidth: number;
   /** The slide drawn fully opaque; the others are dimmed. */
@@ -30,7 +30,7 @@ export interface SnapCarouselProps<T> {
  */
 export function SnapCarousel<T>({
   data,
-  slideWidth,
+  itemWidth,
   viewWidth,
   activeIndex,
   onSettle,
@@ -41,14 +41,14 @@ export function SnapCarousel<T>({
   ref,
 }: SnapCarouselProps<T>) {
   const count = data.length;
-  const scrollHandlers = useSettledIndex(slideWidth, count, onSettle);
+  const scrollHandlers = useSettledIndex(itemWidth, count, onSettle);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
       <View
         style={[
           CAROUSEL_SNAP.item,
           {
-            width: slideWidth,
+            width: itemWidth,
             paddingHorizontal: slidePadding,
             opacity: index === activeIndex ? 1 : INACTIVE_SLIDE_OPACITY,
           },
@@ -57,10 +57,10 @@ export function SnapCarousel<T>({
         {renderSlide(item, index)}
       </View>
     ),
-    [slideWidth, slidePadding, activeIndex, renderSlide],
+    [itemWidth, slidePadding, activeIndex, renderSlide],
   );
 
-  const sidePadding = Math.max(0, (viewWidth - slideWidth) / 2);
+  const sidePadding = Math.max(0, (viewWidth - itemWidth) / 2);
   return (
     <FlatList
       ref={ref}
@@ -70,10 +70,10 @@ export function SnapCarousel<T>({
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       extraData={renderItem}
-      getItemLayout={(_data, index) => ({ length: slideWidth, offset: slideWidth * index, index })}
+      getItemLayout={(_data, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
       style={[CAROUSEL_SNAP.list, { width: viewWidth }]}
       contentContainerStyle={{ paddingHorizontal: sidePadding }}
-      snapToInterval={slideWidth}
+      snapToInterval={itemWidth}
       snapToAlignment="start"
       disableIntervalMomentum
       decelerationRate="fast"

@@ -84,7 +84,7 @@ export function Gallery({ item, onChange, itemClick, currentPage = 0 }: GalleryP
     <SnapCarousel
       ref={listRef}
       data={slides}
-      slideWidth={width}
+      itemWidth={width}
       viewWidth={device.width}
       activeIndex={centred}
       onSettle={handleSettle}

@@ -63,7 +63,7 @@ export const ContentItemsRelatedList = memo(function ContentItemsRelatedList({
       <SnapCarousel
         testID="related-carousel"
         data={slides}
-        slideWidth={itemWidth(device)}
+        itemWidth={itemWidth(device)}
         viewWidth={device.width}
         slidePadding={itemHorizontalMargin(device)}
         activeIndex={current}
