@@ -19,6 +19,7 @@ import type { ReaderData, ReaderSlices } from './readerData';
 import { parseReaderData, readerDataOf, withReaderData } from './readerData';
 import type { KeyValueStorage, StateWriter } from './stateWriter';
 import { READER_KEY, sliceKey } from './stateWriter';
+import { capStoredSlice } from './storedCaps';
 import type { RootState } from './types';
 
 /**
@@ -78,11 +79,18 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
+/** What a restore gives besides the slices: the slices to write again. */
+interface RestoreNotes {
+  report: DropReport;
+  /** Slices read over their caps: written again, within them, with the first write. */
+  overCaps: PersistedSliceName[];
+}
+
 function restoreSlice<Name extends PersistedSliceName>(
   name: Name,
   stored: unknown,
   restored: RestoredState,
-  report: DropReport,
+  { report, overCaps }: RestoreNotes,
 ): void {
   // Slices are written as JSON texts inside the entry; an already decoded value is read as is.
   let value = stored;
@@ -94,7 +102,9 @@ function restoreSlice<Name extends PersistedSliceName>(
     }
     value = parsed.value;
   }
-  const slice = RESTORERS[name](value, report);
+  const capped = capStoredSlice(name, value);
+  if (capped !== value) overCaps.push(name);
+  const slice = RESTORERS[name](capped, report);
   if (slice !== undefined) restored[name] = slice;
 }
 
@@ -116,9 +126,18 @@ function logDrops(dropped: string[]): void {
   }
 }
 
+/**
+ * One entry's text; null when there is none or it cannot be read (logged), so that one
+ * unreadable entry (a row too big for the platform's store, say) costs only its own slice.
+ */
 async function readEntry(storage: Pick<KeyValueStorage, 'getItem'>, key: string) {
-  const value = await storage.getItem(key);
-  return typeof value === 'string' ? value : null;
+  try {
+    const value = await storage.getItem(key);
+    return typeof value === 'string' ? value : null;
+  } catch (failure) {
+    Log.error('persistence', failure);
+    return null;
+  }
 }
 
 /** The slices of the earlier single entry, each as the JSON text it was stored as. */
@@ -161,6 +180,8 @@ export interface StoredState {
   slices: RestoredState;
   /** The reader's data as stored. */
   reader: ReaderData;
+  /** Slices stored over their caps (an earlier version's entries): to be written again. */
+  overCaps: PersistedSliceName[];
 }
 
 /**
@@ -171,6 +192,7 @@ export interface StoredState {
 export async function readStoredState(storage: KeyValueStorage): Promise<StoredState | undefined> {
   const dropped: string[] = [];
   const report: DropReport = (path, reason) => dropped.push(`${path} ${reason}`);
+  const notes: RestoreNotes = { report, overCaps: [] };
   try {
     const [readerText, ...sliceTexts] = await Promise.all([
       readEntry(storage, READER_KEY),
@@ -184,15 +206,15 @@ export async function readStoredState(storage: KeyValueStorage): Promise<StoredS
       logDrops(dropped);
       if (stored === undefined) return undefined;
       for (const name of PERSISTED_SLICES) {
-        if (stored[name] !== undefined) restoreSlice(name, stored[name], slices, report);
+        if (stored[name] !== undefined) restoreSlice(name, stored[name], slices, notes);
       }
       logDrops(dropped);
       await splitLegacyEntry(storage, stored, slices);
-      return { slices, reader: readerDataOf(slices) };
+      return { slices, reader: readerDataOf(slices), overCaps: notes.overCaps };
     }
     PERSISTED_SLICES.forEach((name, index) => {
       const text = sliceTexts[index];
-      if (text !== null && text !== undefined) restoreSlice(name, text, slices, report);
+      if (text !== null && text !== undefined) restoreSlice(name, text, slices, notes);
     });
     let reader: Partial<ReaderData> | undefined;
     if (readerText !== null && readerText !== undefined) {
@@ -202,7 +224,7 @@ export async function readStoredState(storage: KeyValueStorage): Promise<StoredS
     }
     logDrops(dropped);
     const withReader = reader ? withReaderData(slices, reader, initialReaderSlices()) : slices;
-    return { slices: withReader, reader: readerDataOf(withReader) };
+    return { slices: withReader, reader: readerDataOf(withReader), overCaps: notes.overCaps };
   } catch (failure) {
     Log.error('persistence', failure);
     return undefined;
@@ -256,6 +278,7 @@ export function makePersistConfig(
   writer: StateWriter,
   atLaunch: () => RootState,
 ): PersistConfig<RootState> {
+  let overCaps: readonly PersistedSliceName[] = [];
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
@@ -271,18 +294,23 @@ export function makePersistConfig(
     timeout: 0,
     getStoredState: async () => {
       const stored = await readStoredState(storage);
+      overCaps = stored?.overCaps ?? [];
       return stored?.slices as PersistedState;
     },
     stateReconciler: (inbound: RestoredState, _original, reduced) => {
       const next = reconcileRestoredState(inbound, reduced, atLaunch());
-      writer.restored(pickPersisted(next), readerDataOf(next));
+      writer.restored(pickPersisted(next, overCaps), readerDataOf(next));
       return next;
     },
   };
 }
 
-function pickPersisted(state: RootState): Record<string, unknown> {
+/** The persisted slices of `state`, but those in `except`. */
+function pickPersisted(
+  state: RootState,
+  except: readonly PersistedSliceName[],
+): Record<string, unknown> {
   const picked: Record<string, unknown> = {};
-  for (const name of PERSISTED_SLICES) picked[name] = state[name];
+  for (const name of PERSISTED_SLICES) if (!except.includes(name)) picked[name] = state[name];
   return picked;
 }
