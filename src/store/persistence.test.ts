@@ -251,6 +251,19 @@ describe('reading entries stored over the caps', () => {
     expect(storage.writes).not.toContain(sliceKey('device'));
   });
 
+  it('measures the entries it reads, in UTF-8 bytes, only when asked', async () => {
+    const storage = new MemoryStorage({
+      [sliceKey('device')]: JSON.stringify(initialDeviceState),
+      [sliceKey('sections')]: JSON.stringify({ items: [{ id: 1, title: 'Спорт' }] }),
+    });
+    const expected = [...storage.entries.values()].reduce(
+      (sum, text) => sum + Buffer.byteLength(text, 'utf8'),
+      0,
+    );
+    expect((await readStoredState(storage, { measure: true }))?.bytes).toBe(expected);
+    expect((await readStoredState(storage))?.bytes).toBe(0);
+  });
+
   it('restores the readable entries when one cannot be read', async () => {
     const storage = oversized();
     const getItem = storage.getItem.bind(storage);

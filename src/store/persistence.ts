@@ -1,6 +1,7 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import { Log } from '../foundation/Log';
+import { utf8ByteLength } from '../platform/storage/utf8';
 import { restoreAuthor } from './author/stored';
 import { restoreAuthors } from './authors/stored';
 import { initialAuthorsState } from './authors/slice';
@@ -182,6 +183,21 @@ export interface StoredState {
   reader: ReaderData;
   /** Slices stored over their caps (an earlier version's entries): to be written again. */
   overCaps: PersistedSliceName[];
+  /** UTF-8 bytes of the entries read, when measuring was asked for; otherwise 0. */
+  bytes: number;
+}
+
+export interface ReadOptions {
+  /** Measure the entries read (their UTF-8 bytes). */
+  measure?: boolean;
+}
+
+function bytesOf(texts: readonly (string | null | undefined)[], measure: boolean): number {
+  if (!measure) return 0;
+  return texts.reduce(
+    (sum, text) => sum + (typeof text === 'string' ? utf8ByteLength(text) : 0),
+    0,
+  );
 }
 
 /**
@@ -189,7 +205,10 @@ export interface StoredState {
  * otherwise the readable persisted slices with the reader's data put in. When only the entry
  * of the earlier layout is there, it is read and split (see `splitLegacyEntry`).
  */
-export async function readStoredState(storage: KeyValueStorage): Promise<StoredState | undefined> {
+export async function readStoredState(
+  storage: KeyValueStorage,
+  { measure = false }: ReadOptions = {},
+): Promise<StoredState | undefined> {
   const dropped: string[] = [];
   const report: DropReport = (path, reason) => dropped.push(`${path} ${reason}`);
   const notes: RestoreNotes = { report, overCaps: [] };
@@ -210,7 +229,8 @@ export async function readStoredState(storage: KeyValueStorage): Promise<StoredS
       }
       logDrops(dropped);
       await splitLegacyEntry(storage, stored, slices);
-      return { slices, reader: readerDataOf(slices), overCaps: notes.overCaps };
+      const bytes = bytesOf([legacy], measure);
+      return { slices, reader: readerDataOf(slices), overCaps: notes.overCaps, bytes };
     }
     PERSISTED_SLICES.forEach((name, index) => {
       const text = sliceTexts[index];
@@ -224,7 +244,12 @@ export async function readStoredState(storage: KeyValueStorage): Promise<StoredS
     }
     logDrops(dropped);
     const withReader = reader ? withReaderData(slices, reader, initialReaderSlices()) : slices;
-    return { slices: withReader, reader: readerDataOf(withReader), overCaps: notes.overCaps };
+    return {
+      slices: withReader,
+      reader: readerDataOf(withReader),
+      overCaps: notes.overCaps,
+      bytes: bytesOf([readerText, ...sliceTexts], measure),
+    };
   } catch (failure) {
     Log.error('persistence', failure);
     return undefined;
@@ -277,6 +302,7 @@ export function makePersistConfig(
   storage: KeyValueStorage,
   writer: StateWriter,
   atLaunch: () => RootState,
+  { measure = false, measured }: ReadOptions & { measured?: (bytes: number) => void } = {},
 ): PersistConfig<RootState> {
   let overCaps: readonly PersistedSliceName[] = [];
   return {
@@ -293,8 +319,9 @@ export function makePersistConfig(
     // No time-out: a slow read must not start the app empty and then overwrite what is stored.
     timeout: 0,
     getStoredState: async () => {
-      const stored = await readStoredState(storage);
+      const stored = await readStoredState(storage, { measure });
       overCaps = stored?.overCaps ?? [];
+      measured?.(stored?.bytes ?? 0);
       return stored?.slices as PersistedState;
     },
     stateReconciler: (inbound: RestoredState, _original, reduced) => {

@@ -11,7 +11,13 @@ import { makeStore } from './makeStore';
 import { LEGACY_KEY } from './persistence';
 import { selectSpot } from './spots/selectors';
 import { READER_KEY, sliceKey } from './stateWriter';
-import { FEED_PAGE_SIZE, STORED_PAGES_PER_FEED } from './storedCaps';
+import {
+  FEED_PAGE_SIZE,
+  MAX_ENTRY_BYTES,
+  STORED_DETAILS,
+  STORED_PAGES_PER_FEED,
+  TIGHT_STORED_DETAILS,
+} from './storedCaps';
 
 jest.mock('../foundation/Log', () => ({ Log: { error: jest.fn() } }));
 
@@ -215,6 +221,66 @@ describe('writing the persisted state', () => {
         .map(Number)
         .sort((a, b) => a - b),
     ).toEqual(Array.from({ length: 40 }, (_, i) => i + 21));
+  });
+});
+
+describe('the size of an entry', () => {
+  /** Detail slots whose records take about `bytes` UTF-8 bytes each. */
+  function bigDetails(count: number, bytes: number) {
+    return Object.fromEntries(
+      Array.from({ length: count }, (_, i) => [
+        String(i + 1),
+        {
+          post: {
+            ...detailRecord(i + 1),
+            title: 'ж'.repeat(bytes / 2),
+            published: new Date(2024, 0, i + 1).toISOString(),
+          },
+          error: '' as const,
+        },
+      ]),
+    );
+  }
+
+  it('keeps an entry within its bound by storing fewer of the newest details', async () => {
+    const storage = new MemoryStorage();
+    const app = makeStore(
+      { articleDetails: bigDetails(STORED_DETAILS, 40_000) },
+      { persist: true, storage, services: makeFakeServices(), retryDelaysMs: [0, 0] },
+    );
+    await app.whenRestored();
+    app.store.dispatch(addFavorite(articleItem(1)));
+    await settle(app);
+
+    const text = storage.entries.get(sliceKey('articleDetails')) ?? '';
+    expect(Buffer.byteLength(text, 'utf8')).toBeLessThanOrEqual(MAX_ENTRY_BYTES);
+    expect(Object.keys(JSON.parse(text) as object).map(Number)).toEqual(
+      expect.arrayContaining([STORED_DETAILS, STORED_DETAILS - TIGHT_STORED_DETAILS + 1]),
+    );
+    expect(Object.keys(JSON.parse(text) as object)).toHaveLength(TIGHT_STORED_DETAILS);
+  });
+
+  it('writes no entry past its bound, logs it, and writes the other slices', async () => {
+    const storage = new MemoryStorage();
+    const app = makeStore(
+      {
+        articleDetails: bigDetails(
+          TIGHT_STORED_DETAILS,
+          (3 * MAX_ENTRY_BYTES) / TIGHT_STORED_DETAILS,
+        ),
+      },
+      { persist: true, storage, services: makeFakeServices(), retryDelaysMs: [0, 0] },
+    );
+    await app.whenRestored();
+    app.store.dispatch(addFavorite(articleItem(1)));
+    await settle(app);
+
+    expect(storage.entries.has(sliceKey('articleDetails'))).toBe(false);
+    expect(storage.entries.has(sliceKey('contentItems'))).toBe(true);
+    expect(Log.error).toHaveBeenCalledWith(
+      'persistence',
+      expect.stringContaining('articleDetails not written'),
+    );
   });
 });
 

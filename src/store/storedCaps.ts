@@ -14,6 +14,14 @@ export const STORED_PAGES_PER_FEED = 5;
 export const FEED_PAGE_SIZE = 20;
 /** Detail records (articles, news posts: each) that are stored. */
 export const STORED_DETAILS = 40;
+/**
+ * The most one entry may hold, in UTF-8 bytes: well under the 2 MB a row of Android's
+ * key-value store can be read back with. A slice over it is stored cut further, or not at all.
+ */
+export const MAX_ENTRY_BYTES = 1024 * 1024;
+/** Pages of a feed, and detail records, kept by an entry that would be over `MAX_ENTRY_BYTES`. */
+export const TIGHT_STORED_PAGES = 1;
+export const TIGHT_STORED_DETAILS = 10;
 
 /** Groups of the reader's own or that are no paged feed: stored whole. */
 const UNCAPPED_GROUPS: readonly ContentItemType[] = ['favorite', 'promo'];
