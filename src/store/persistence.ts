@@ -26,8 +26,10 @@ import type { RootState } from './types';
 /**
  * Persistence of the state tree between launches: each persisted slice is an entry of the
  * key-value store of its own, the reader's own data another (see stateWriter.ts), read back
- * once at start. Reading validates every slice at the boundary: what cannot be read starts
- * from its initial state, what can be read is kept, and what was dropped is logged.
+ * once at start (the entries in parallel). Reading validates every slice at the boundary: what
+ * cannot be read starts from its initial state, what can be read is kept, and what was dropped
+ * is logged. Only what the caps of the writes keep is validated (storedCaps.ts): an entry of an
+ * earlier version holding more is cut first, and written again within the caps.
  *
  * Versions before this layout kept every slice in one entry (`LEGACY_KEY`); it is read at the
  * first start without the new entries, split into them, and removed.
