@@ -10,7 +10,7 @@ import { contentItemsRefresh } from './contentItems/thunks';
 import { makeStore } from './makeStore';
 import { LEGACY_KEY } from './persistence';
 import { selectSpot } from './spots/selectors';
-import { READER_KEY, sliceKey } from './stateWriter';
+import { READER_KEY, sliceKey, StateWriter } from './stateWriter';
 import {
   FEED_PAGE_SIZE,
   MAX_ENTRY_BYTES,
@@ -221,6 +221,25 @@ describe('writing the persisted state', () => {
         .map(Number)
         .sort((a, b) => a - b),
     ).toEqual(Array.from({ length: 40 }, (_, i) => i + 21));
+  });
+});
+
+describe('the tasks of a write', () => {
+  it('writes each changed slice after the first in a task of its own', async () => {
+    const storage = new MemoryStorage();
+    const order: string[] = [];
+    const setItem = storage.setItem.bind(storage);
+    storage.setItem = async (key, value) => {
+      order.push(key);
+      return setItem(key, value);
+    };
+    const writer = new StateWriter(storage, ['sections', 'radio', 'device']);
+
+    const written = writer.write({ sections: { items: [] }, radio: { channels: [] } });
+    setTimeout(() => order.push('another task'), 0);
+    await written;
+
+    expect(order).toEqual([sliceKey('sections'), 'another task', sliceKey('radio')]);
   });
 });
 

@@ -53,6 +53,8 @@ export function isQuotaError(failure: unknown): boolean {
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Settles in a later task of the event loop, after what is queued now. */
+const nextTask = () => delay(0);
 
 /** The favorites' identity: class and id. */
 const keyOf = (item: { class: unknown; id: unknown }) => `${String(item.class)}:${String(item.id)}`;
@@ -152,11 +154,19 @@ export class StateWriter {
     return this.queue;
   }
 
+  /**
+   * The reader's data, then each changed slice. Each slice after the first is encoded and
+   * written in a task of its own, so that a write of several large slices never holds the
+   * thread for all of them at once.
+   */
   private async writeNow(staged: Staged): Promise<void> {
     await this.writeReaderData(staged);
+    let wroteOne = false;
     for (const name of this.slices) {
       const value = staged[name];
       if (value === undefined || value === this.written.get(name)) continue;
+      if (wroteOne) await nextTask();
+      wroteOne = true;
       const text = this.textOf(name, value);
       if (text === undefined) continue;
       if (await this.writeEntry(sliceKey(name), text)) this.written.set(name, value);
