@@ -74,6 +74,9 @@ const RESTORERS: { [Name in PersistedSliceName]: SliceRestorer<RootState[Name]> 
   device: restoreDevice,
 };
 
+/** Settles in a later task of the event loop, after what is queued now. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
     return { ok: true, value: JSON.parse(text) as unknown };
@@ -234,10 +237,15 @@ export async function readStoredState(
       const bytes = bytesOf([legacy], measure);
       return { slices, reader: readerDataOf(slices), overCaps: notes.overCaps, bytes };
     }
-    PERSISTED_SLICES.forEach((name, index) => {
+    let readOne = false;
+    for (const [index, name] of PERSISTED_SLICES.entries()) {
       const text = sliceTexts[index];
-      if (text !== null && text !== undefined) restoreSlice(name, text, slices, notes);
-    });
+      if (text === null || text === undefined) continue;
+      // Each slice after the first is decoded and checked in a task of its own.
+      if (readOne) await nextTask();
+      readOne = true;
+      restoreSlice(name, text, slices, notes);
+    }
     let reader: Partial<ReaderData> | undefined;
     if (readerText !== null && readerText !== undefined) {
       const parsed = parseJson(readerText);
