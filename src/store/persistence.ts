@@ -164,10 +164,12 @@ async function splitLegacyEntry(
   storage: KeyValueStorage,
   stored: Record<string, unknown>,
   restored: RestoredState,
+  overCaps: readonly PersistedSliceName[],
 ): Promise<void> {
   try {
     for (const name of PERSISTED_SLICES) {
-      const value = stored[name];
+      // A slice over its caps is written as read, within them, so no new entry is oversized.
+      const value = overCaps.includes(name) ? restored[name] : stored[name];
       if (value === undefined) continue;
       await storage.setItem(
         sliceKey(name),
@@ -233,7 +235,7 @@ export async function readStoredState(
         if (stored[name] !== undefined) restoreSlice(name, stored[name], slices, notes);
       }
       logDrops(dropped);
-      await splitLegacyEntry(storage, stored, slices);
+      await splitLegacyEntry(storage, stored, slices, notes.overCaps);
       const bytes = bytesOf([legacy], measure);
       return { slices, reader: readerDataOf(slices), overCaps: notes.overCaps, bytes };
     }

@@ -82,6 +82,13 @@ function videoPage(page: number): ContentItem[] {
   }));
 }
 
+/** `count` more entries of the video feed, from its second page on. */
+function pages(count: number): ContentItem[] {
+  return Array.from({ length: Math.ceil(count / FEED_PAGE_SIZE) }, (_, i) =>
+    videoPage(i + 2),
+  ).flat();
+}
+
 async function settle(app: Launched) {
   await app.persistor.flush();
   await new Promise((resolve) => setImmediate(resolve));
@@ -326,6 +333,22 @@ describe('the earlier single entry', () => {
     expect(selectSpot(state)).toEqual({ id: 5, title: 'Приморье', level: 1 });
     expect(state.radio.streamIndex).toBe(1);
     expect(state.authors.showSearch).toBe(true);
+  });
+
+  it('is split with a feed over its cap written within it', async () => {
+    const limit = STORED_PAGES_PER_FEED * FEED_PAGE_SIZE;
+    const storage = new MemoryStorage({
+      [LEGACY_KEY]: JSON.stringify({
+        contentItems: JSON.stringify({ video: { items: videoPage(1).concat(...pages(limit)) } }),
+      }),
+    });
+    const app = launch(storage);
+    await app.whenRestored();
+
+    const stored = JSON.parse(storage.entries.get(sliceKey('contentItems')) ?? '{}') as {
+      video?: { items?: unknown[] };
+    };
+    expect(stored.video?.items).toHaveLength(limit);
   });
 
   it('is left for the next start when it cannot be split', async () => {
