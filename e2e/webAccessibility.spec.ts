@@ -31,6 +31,12 @@ async function severeFindings(page: Page): Promise<Finding[]> {
     }));
 }
 
+/** The headings on the page with nothing to read, as axe finds them. */
+async function emptyHeadings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withRules(['empty-heading']).analyze();
+  return violations.flatMap((violation) => violation.nodes.map((node) => node.target.join(' ')));
+}
+
 /** The screen on view has one main landmark and a heading, and axe finds nothing severe. */
 async function expectAccessibleScreen(page: Page): Promise<void> {
   await expect(page.getByRole('main').filter({ visible: true })).toHaveCount(1);
@@ -145,6 +151,8 @@ test.describe('accessibility of the main screens', () => {
       await page.goto(await path(request, serverUrl));
       await page.waitForLoadState('networkidle');
       await expectAccessibleScreen(page);
+      // A header without a title draws no heading: every heading names something.
+      expect(await emptyHeadings(page)).toEqual([]);
     });
   }
 });

@@ -93,12 +93,9 @@ test.describe('the scroll-to-top button', () => {
 });
 
 test.describe('the bottom tab bar', () => {
-  test('tapping the tab on view again brings its feed back to the top', async ({
-    page,
-  }, testInfo) => {
-    test.skip(testInfo.project.name !== 'phone', 'the tablets’ grids do not answer it yet');
+  test('tapping the tab on view again brings its feed back to the top', async ({ page }) => {
     await page.goto('/');
-    await labelInView(page.getByRole('button', { name: /^Блок новости: / }));
+    await labelInView(page.getByRole('button', { name: /^Блок (новости|статьи): / }));
     const feed = await settledFeedWindow(page);
     await page.mouse.move(feed.box.x + feed.box.width / 2, feed.box.y + feed.box.height / 2);
     await page.mouse.wheel(0, 1500);

@@ -7,6 +7,11 @@
  * version is open before it takes over, so a page never gets part of one build and part of
  * another. Content (GraphQL, media) always goes to the network.
  *
+ * The font faces are no part of the list: a page uses two or three of the two dozen, and
+ * fetching them all right after the first load would cost a reader's data for nothing. Each
+ * face is kept when a page first uses it (its name carries its hash, so a kept face never goes
+ * stale).
+ *
  * Usage: `tsx scripts/serviceWorker.ts [webRoot]` (default dist/web).
  */
 import path from 'node:path';
@@ -23,6 +28,13 @@ const NOT_APP_PAGES = [
   /^\/ads\//,
 ];
 
+/** Where the web build writes its font faces, under hashed names (matched on the whole URL). */
+const FONT_FACES = /\/fonts\/[^/?#]+\.(?:woff2?|ttf)(?:[?#].*)?$/;
+
+/** The cache of the faces pages have used; at most this many are kept. */
+export const FONT_CACHE = 'font-faces';
+const MAX_FONT_FACES = 30;
+
 export async function writeServiceWorker(
   webRoot: string,
 ): Promise<{ count: number; size: number }> {
@@ -31,7 +43,18 @@ export async function writeServiceWorker(
     globDirectory: root,
     globPatterns: ['**/*.{html,js,css,json,webmanifest,png,svg,ico,ttf,woff,woff2}'],
     // The build's report and the worker itself are no part of the shell.
-    globIgnores: ['metadata.json', 'sw.js', '**/*.map'],
+    globIgnores: ['metadata.json', 'sw.js', '**/*.map', 'fonts/**'],
+    runtimeCaching: [
+      {
+        urlPattern: FONT_FACES,
+        handler: 'CacheFirst',
+        options: {
+          cacheName: FONT_CACHE,
+          expiration: { maxEntries: MAX_FONT_FACES },
+          cacheableResponse: { statuses: [200] },
+        },
+      },
+    ],
     swDest: path.join(root, 'sw.js'),
     // The bundles carry their content hash in their names; index.html and the rest get one.
     dontCacheBustURLsMatching: /-[0-9a-f]{16,}\.(?:js|css)$/,

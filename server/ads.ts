@@ -26,6 +26,19 @@ export function bannerSize(size: string | null): { width: number; height: number
   return { width, height };
 }
 
+/** The densest screens a picture is drawn for: more pixels than this are not worth sending. */
+export const MAX_PICTURE_SCALE = 3;
+
+/**
+ * The screen's pixels per point the picture is drawn for: a finite number from 1 to 3, rounded
+ * to a quarter so that near ratios share one picture; anything else is 1.
+ */
+export function pictureScale(scale: string | null): number {
+  const value = Number(scale ?? '');
+  if (!Number.isFinite(value) || value <= 1) return 1;
+  return Math.min(MAX_PICTURE_SCALE, Math.ceil(value * 4) / 4);
+}
+
 export function createHouseAdRoute(
   faults: FaultState,
   signal: AbortSignal,
@@ -50,9 +63,11 @@ export function createHouseAdRoute(
     const seed = hashText(`${unitId}|${width}x${height}`);
     const campaign = CAMPAIGNS[seed % CAMPAIGNS.length] ?? CAMPAIGNS[0];
     const name = `ad-${campaign?.key ?? 'subscribe'}-${width}x${height}`;
+    // The picture is as sharp as the screen it goes to; the box keeps the banner's size.
+    const pictureWidth = Math.round(width * pictureScale(url.searchParams.get('scale')));
     sendJson(res, 200, {
       id: `house-${campaign?.key ?? 'subscribe'}-${width}x${height}`,
-      imageUrl: `${origin(req)}/media/img/${name}/wr-${width}`,
+      imageUrl: `${origin(req)}/media/img/${name}/wr-${pictureWidth}`,
       clickUrl: campaign?.clickUrl ?? 'https://zorvik.ru/',
       width,
       height,

@@ -1,4 +1,4 @@
-import { bannerSize } from './ads';
+import { bannerSize, pictureScale } from './ads';
 import { cyclicSlice } from './media';
 import { parseRange } from './http';
 import { pngSize } from './png';
@@ -120,6 +120,34 @@ describe('house ads', () => {
     });
     const picture = await nodeFetch(String(ad.imageUrl));
     expect(pngSize(Buffer.from(await picture.arrayBuffer()))).toEqual({ width: 728, height: 90 });
+  });
+
+  it.each([
+    ['', 300],
+    ['&scale=1.75', 525],
+    ['&scale=2.6', 825],
+    ['&scale=9', 900],
+    ['&scale=0.5', 300],
+    ['&scale=abc', 300],
+  ])('with %p have a picture %d pixels wide for a 300-point box', async (scale, width) => {
+    const response = await nodeFetch(
+      `${server().url}/ads/house?unitId=R-M-DEMO-320x250&size=BANNER_300x300${scale}`,
+    );
+    const ad = (await response.json()) as Record<string, unknown>;
+    expect(ad).toMatchObject({ width: 300, height: 300 });
+    const picture = await nodeFetch(String(ad.imageUrl));
+    expect(pngSize(Buffer.from(await picture.arrayBuffer()))).toEqual({ width, height: width });
+  });
+
+  it.each([
+    [null, 1],
+    ['1', 1],
+    ['1.1', 1.25],
+    ['3', 3],
+    ['Infinity', 1],
+    ['NaN', 1],
+  ])('read the scale %p as %p', (scale, expected) => {
+    expect(pictureScale(scale)).toBe(expected);
   });
 
   it('need a unit id', async () => {

@@ -1,5 +1,6 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { detailHeaderTitles } from './detailHeaderTitles';
 import {
   ArticleDetailsScreen,
   AuthorDetailsScreen,
@@ -16,10 +17,13 @@ export type StackWithDetails<ParamList extends CommonStackParamList> = ReturnTyp
 >;
 
 const DETAIL_OPTIONS = { title: '' } as const;
+const BROWSER_OPTIONS = detailHeaderTitles.unseen('Браузер');
+const AUTHOR_OPTIONS = detailHeaderTitles.unseen('Автор');
 
 /** The bookmark and share buttons of an article or news post, for its route's parameters. */
 function readerHeaderOptions({ route }: { route: { params?: object } }) {
   return {
+    ...detailHeaderTitles.titledBody,
     headerRight: () => <HeaderRightButtons bookmark share params={route.params} />,
   };
 }
@@ -43,8 +47,12 @@ export function CommonStackGroup<ParamList extends CommonStackParamList>(
         component={NewsPostDetailsScreen}
         options={readerHeaderOptions}
       />
-      <Stack.Screen name={ROUTES.BROWSER} component={BrowserScreen} />
-      <Stack.Screen name={ROUTES.AUTHOR_DETAILS} component={AuthorDetailsScreen} />
+      <Stack.Screen name={ROUTES.BROWSER} component={BrowserScreen} options={BROWSER_OPTIONS} />
+      <Stack.Screen
+        name={ROUTES.AUTHOR_DETAILS}
+        component={AuthorDetailsScreen}
+        options={AUTHOR_OPTIONS}
+      />
     </Stack.Group>
   );
 }

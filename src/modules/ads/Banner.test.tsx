@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { adsPlatform, type AdBannerViewProps } from '../../platform/ads';
 import { Tracker } from '../../platform/analytics';
@@ -75,7 +76,7 @@ describe('Banner', () => {
       expect(shownAd().size).toEqual({ width, height: height - 2 });
     });
 
-    it('draws nothing until the size is known, and asks again when the size changes', async () => {
+    it('keeps the asked size free until the size is known, and asks again when the size changes', async () => {
       let answer: (size: { width: number; height: number }) => void = () => {};
       jest.mocked(adsPlatform.getInlineBannerSize).mockImplementationOnce(
         () =>
@@ -83,10 +84,18 @@ describe('Banner', () => {
             answer = resolve;
           }),
       );
-      const view = render(<Banner adUnitId="R-M-1-1" size="BANNER_320x50" />);
-      expect(view.toJSON()).toBeNull();
+      const view = render(
+        <Banner adUnitId="R-M-1-1" size="BANNER_320x50" style={{ marginVertical: 20 }} />,
+      );
+      expect(screen.queryByTestId('ad-view')).toBeNull();
+      expect(StyleSheet.flatten(screen.getByTestId('banner-space').props.style)).toEqual({
+        marginVertical: 20,
+        width: 320,
+        height: 50,
+      });
       await act(async () => answer({ width: 320, height: 50 }));
       expect(shownAd().size).toEqual({ width: 320, height: 50 });
+      expect(screen.queryByTestId('banner-space')).toBeNull();
 
       view.rerender(<Banner adUnitId="R-M-1-1" size="BANNER_320x100" />);
       await act(async () => {});
@@ -94,7 +103,7 @@ describe('Banner', () => {
       expect(shownAd().size).toEqual({ width: 320, height: 98 });
     });
 
-    it('gives up when the network cannot compute a size', async () => {
+    it('gives up, its space too, when the network cannot compute a size', async () => {
       const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
       jest.mocked(adsPlatform.getInlineBannerSize).mockRejectedValueOnce(new Error('no SDK'));
 

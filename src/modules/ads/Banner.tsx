@@ -29,12 +29,14 @@ function requestParams(inputs: Record<string, unknown>): Record<string, string> 
 }
 
 /** The network's inline size for the requested one; null until it is known. */
-function useInlineSize(size: string, onFailure: () => void): InlineBannerSize | null {
+function useInlineSize(
+  { width, height }: InlineBannerSize,
+  onFailure: () => void,
+): InlineBannerSize | null {
   const [inlineSize, setInlineSize] = useState<InlineBannerSize | null>(null);
 
   useEffect(() => {
     let active = true;
-    const { width, height } = parseBannerSize(size);
     adsPlatform.getInlineBannerSize(width, height).then(
       (computed) => {
         if (active) setInlineSize(computed);
@@ -47,14 +49,16 @@ function useInlineSize(size: string, onFailure: () => void): InlineBannerSize | 
     return () => {
       active = false;
     };
-  }, [size, onFailure]);
+  }, [width, height, onFailure]);
 
   return inlineSize;
 }
 
 /**
- * An inline banner of the ad network. It gives up for good (draws nothing) when its ad fails
- * to load or has not loaded within 5 seconds of mounting; a fresh mount tries again.
+ * An inline banner of the ad network. Until the network has computed the banner's size, the
+ * size asked for is kept free, so that the banner's arrival moves nothing around it. It gives
+ * up for good (draws nothing, its space included) when its ad fails to load or has not loaded
+ * within 5 seconds of mounting; a fresh mount tries again.
  */
 export default function Banner(props: BannerInputs) {
   const {
@@ -72,7 +76,8 @@ export default function Banner(props: BannerInputs) {
   const [loaded, setLoaded] = useState(false);
   const [hidden, setHidden] = useState(false);
   const hide = useCallback(() => setHidden(true), []);
-  const inlineSize = useInlineSize(size, hide);
+  const requestedSize = parseBannerSize(size);
+  const inlineSize = useInlineSize(requestedSize, hide);
 
   // Built once, and again only when the adfox parameters change: other inputs may differ from
   // render to render without a new request.
@@ -88,7 +93,10 @@ export default function Banner(props: BannerInputs) {
     return () => clearTimeout(timer);
   }, [loaded, hide]);
 
-  if (hidden || inlineSize === null) return null;
+  if (hidden) return null;
+  if (inlineSize === null) {
+    return <View testID="banner-space" style={[style, requestedSize]} />;
+  }
 
   const { BannerView } = adsPlatform;
   return (

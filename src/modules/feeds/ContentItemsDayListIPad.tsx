@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
 import { StyleSheet as PlatformStyleSheet, SectionList, Text, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import type { DayRow, DaySection } from './dayLayout';
 import { buildDaySections } from './dayLayout';
 import { LoadingScreen } from './LoadingScreen';
 import { normaliseListColumns } from './tabletGrid';
+import { useScrollToTopOnTabRetap } from './useScrollToTopOnTabRetap';
 import { FONT_SEMIBOLD, LINE_COLOR } from '../../ui/tokens';
 
 export interface ContentItemsDayListIPadProps {
@@ -42,6 +43,12 @@ export const ContentItemsDayListIPad = memo(function ContentItemsDayListIPad({
     () => buildDaySections(items, topItems, columns),
     [items, topItems, columns],
   );
+
+  const listRef = useRef<SectionList<DayRow, DaySection>>(null);
+  const scrollToFirstRow = useCallback(() => {
+    listRef.current?.getScrollResponder()?.scrollTo({ x: 0, y: 0, animated: true });
+  }, []);
+  useScrollToTopOnTabRetap(scrollToFirstRow);
 
   const renderSectionHeader = useCallback(
     ({ section }: { section: Section }) =>
@@ -117,6 +124,7 @@ export const ContentItemsDayListIPad = memo(function ContentItemsDayListIPad({
 
   return (
     <SectionList<DayRow, DaySection>
+      ref={listRef}
       testID="content-items-day"
       style={styles.list}
       sections={sections}

@@ -17,6 +17,7 @@ import {
   tabletGridSideInset,
   tabletItemWidth,
 } from './tabletGrid';
+import { useScrollToTopOnTabRetap } from './useScrollToTopOnTabRetap';
 import { LINE_COLOR } from '../../ui/tokens';
 
 const END_REACHED_THRESHOLD = 0.5;
@@ -62,6 +63,12 @@ export const ContentItemsListIPad = memo(function ContentItemsListIPad({
     if (mounted.current) onEndReached?.();
   }, [onEndReached]);
 
+  const listRef = useRef<FlatList<ContentItemRecord>>(null);
+  const scrollToFirstRow = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+  useScrollToTopOnTabRetap(scrollToFirstRow);
+
   const renderItem = useCallback(
     ({ item, index }: { item: ContentItemRecord; index: number }) => {
       if (item.class === 'empty') return null;
@@ -95,6 +102,7 @@ export const ContentItemsListIPad = memo(function ContentItemsListIPad({
     <FlatList
       // A new grid whenever the column count changes.
       key={`grid-${columns}`}
+      ref={listRef}
       testID="content-items-grid"
       style={styles.list}
       contentContainerStyle={gridInsets.content(device)}

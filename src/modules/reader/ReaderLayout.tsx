@@ -41,7 +41,7 @@ export function ReaderLayout({ record, body, afterBody }: ReaderLayoutProps) {
         ) : null}
         {showRest && !IS_TABLET && !blockAds ? (
           <View style={styles.banner()} testID="reader-banner">
-            <Banner {...APP_6_SLOT} />
+            <Banner {...APP_6_SLOT} style={styles.bannerSpace()} />
           </View>
         ) : null}
       </View>
@@ -66,5 +66,7 @@ const styles = OrientedStyleSheet.create({
     borderTopColor: LINE_COLOR,
     marginTop: 10,
   },
-  banner: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 10 },
+  banner: { alignSelf: 'stretch', alignItems: 'center' },
+  // The space around the banner goes with it when no ad comes.
+  bannerSpace: { marginVertical: 10 },
 });

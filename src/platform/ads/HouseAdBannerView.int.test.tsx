@@ -13,13 +13,16 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 
-function renderBanner(options: { adUnitId?: string; fetch?: typeof fetch } = {}) {
+function renderBanner(
+  options: { adUnitId?: string; fetch?: typeof fetch; pixelRatio?: () => number } = {},
+) {
   const openUrl = jest.fn();
   const fetchImpl = jest.fn(options.fetch ?? globalThis.nodeFetch);
   const BannerView = createHouseAdBannerView({
     fetch: fetchImpl as typeof fetch,
     origin: server.url,
     openUrl,
+    pixelRatio: options.pixelRatio,
   });
   const handlers = {
     onAdLoaded: jest.fn(),
@@ -38,6 +41,19 @@ function renderBanner(options: { adUnitId?: string; fetch?: typeof fetch } = {})
 }
 
 describe('the house-ad banner view', () => {
+  it.each([
+    { ratio: 1.75, picture: 525 },
+    { ratio: 1, picture: 300 },
+    { ratio: 5, picture: 900 },
+  ])('on a screen of $ratio pixels per point draws a picture $picture wide', async (row) => {
+    const { findByLabelText } = renderBanner({ pixelRatio: () => row.ratio });
+    const picture = (await findByLabelText('Реклама')).findByProps({ resizeMode: 'contain' });
+    expect((picture.props.source as { uri: string }).uri).toMatch(
+      new RegExp(`/wr-${String(row.picture)}$`),
+    );
+    expect(picture.props.style).toEqual({ width: 300, height: 250 });
+  });
+
   it('shows the served picture, reports loaded once it has loaded and opens its link on press', async () => {
     const { findByLabelText, handlers, openUrl, fetchImpl } = renderBanner();
     const ad = await findByLabelText('Реклама');

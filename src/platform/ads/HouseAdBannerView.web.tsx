@@ -10,6 +10,8 @@ export interface HouseAdBannerViewOptions {
   origin: string;
   /** Opens an ad's link in a new tab. */
   openUrl(url: string): void;
+  /** The screen's pixels per point, for a picture as sharp as the screen; 1 when left out. */
+  pixelRatio?(): number;
 }
 
 type Handlers = Pick<AdBannerViewProps, 'onAdLoaded' | 'onAdFailedToLoad' | 'onAdClicked'>;
@@ -23,7 +25,7 @@ export function createHouseAdBannerView(
   options: HouseAdBannerViewOptions,
 ): ComponentType<AdBannerViewProps> {
   return function HouseAdBannerView({ size, adUnitId, style, ...handlers }: AdBannerViewProps) {
-    const url = houseAdUrl(options.origin, adUnitId, size);
+    const url = houseAdUrl(options.origin, adUnitId, size, options.pixelRatio?.());
     const [answer, setAnswer] = useState<{ url: string; ad: HouseAd } | null>(null);
     // The latest handlers, so new callback objects do not ask for the ad again.
     const latest = useRef<Handlers>(handlers);

@@ -25,10 +25,22 @@ export function parseHouseAd(value: unknown): HouseAd | null {
   return { imageUrl, clickUrl: typeof clickUrl === 'string' ? clickUrl : '' };
 }
 
-export function houseAdUrl(origin: string, adUnitId: string, size: InlineBannerSize): string {
+/**
+ * The house ad of a slot, with its picture for a screen of `pixelRatio` pixels per point (the
+ * server caps it). A ratio that is no number above 1 asks for nothing more than the box.
+ */
+export function houseAdUrl(
+  origin: string,
+  adUnitId: string,
+  size: InlineBannerSize,
+  pixelRatio = 1,
+): string {
   const width = Math.round(size.width);
   const height = Math.round(size.height);
-  return `${origin}${HOUSE_AD_PATH}?unitId=${encodeURIComponent(adUnitId)}&size=${width}x${height}`;
+  const address = `${origin}${HOUSE_AD_PATH}?unitId=${encodeURIComponent(adUnitId)}&size=${width}x${height}`;
+  const scale =
+    Number.isFinite(pixelRatio) && pixelRatio > 1 ? Math.round(pixelRatio * 100) / 100 : 1;
+  return scale === 1 ? address : `${address}&scale=${String(scale)}`;
 }
 
 /** Asks the content server for the house ad of a slot; fails on any answer that is not one. */

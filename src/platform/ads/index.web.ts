@@ -1,3 +1,5 @@
+import { PixelRatio } from 'react-native';
+
 import { CONFIG } from '../../config';
 import { createAdRequest } from './adRequest';
 import { createHouseAdBannerView } from './HouseAdBannerView.web';
@@ -52,6 +54,7 @@ export const adsPlatform: AdsPlatform = {
     openUrl: (url) => {
       globalThis.open?.(url, '_blank', 'noopener,noreferrer');
     },
+    pixelRatio: () => PixelRatio.get(),
   }),
 };
 
