@@ -98,9 +98,18 @@ const READ_FIGURES = `(() => {
     label: bench.label };
 })()`;
 
+/** A document of the served origin that runs no script: storage is seeded from there. */
+const SEED_PATH = '/manifest.webmanifest';
+
 export interface LoadOptions {
-  /** Runs in the page before its scripts and the instrumentation (stored state, say). */
+  /** Runs in the page before its scripts and the instrumentation. */
   beforeLoad?: string;
+  /**
+   * Entries the page finds in its local storage, as a phone finds them on its disk: written
+   * before the measured load, from a script-free document of the same origin and unthrottled,
+   * so that putting them there is no part of what is measured.
+   */
+  stored?: Record<string, string>;
   /** How long to keep watching tasks after the first card. */
   settleMs?: number;
   timeoutMs?: number;
@@ -110,7 +119,7 @@ export interface LoadOptions {
 export async function measureLoad(
   browser: Browser,
   url: string,
-  { beforeLoad, settleMs = 0, timeoutMs = 60_000 }: LoadOptions = {},
+  { beforeLoad, stored, settleMs = 0, timeoutMs = 60_000 }: LoadOptions = {},
 ): Promise<LoadFigures> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
@@ -120,6 +129,12 @@ export async function measureLoad(
   });
   try {
     const page = await context.newPage();
+    if (stored !== undefined) {
+      await page.goto(new URL(SEED_PATH, url).href, { timeout: timeoutMs });
+      await page.evaluate((entries) => {
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      }, stored);
+    }
     // What the page finds stored is put there before the writes are watched.
     if (beforeLoad !== undefined) await page.addInitScript(beforeLoad);
     await page.addInitScript(INSTRUMENT_PAGE);

@@ -5,7 +5,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { ARTICLE_CARD_PREFIX, dayArticle, paragraphsOf, shown } from '../e2e/reader';
+import { ARTICLE_CARD_PREFIX } from '../e2e/cardLabels';
+import { dayArticle, paragraphsOf, shown } from '../e2e/reader';
 import { createServer } from '../server/app';
 import type { RunningServer } from '../server/types';
 import { initialScripts } from './bundleSize.bench';

@@ -14,8 +14,9 @@ import { ensureWebExport, WEB_ROOT } from './webExport';
 /**
  * The first card of a start that finds a big stored state beside one that finds a small one:
  * the stored news feed grown until everything stored is about 4 MB, or about 250 KB; loads
- * alternate, on a slowed phone, and the medians are compared. Also the longest task after the
- * first card in which the app wrote its state.
+ * alternate, on a slowed phone, and the medians are compared. The state is in storage before
+ * the measured load starts, as it is on a phone's disk (see `LoadOptions.stored`). Also the
+ * longest task after the first card in which the app wrote its state.
  */
 
 const SMALL_BYTES = 250_000;
@@ -119,11 +120,6 @@ function storedOfSize(stored: Stored, bytes: number): Stored {
   return withNewsFeed(stored, count);
 }
 
-function seedScript(stored: Stored): string {
-  return `(() => { const entries = ${JSON.stringify(stored)};
-    for (const key of Object.keys(entries)) window.localStorage.setItem(key, entries[key]); })();`;
-}
-
 const storedStateBench: BenchModule = {
   name: 'stored state',
   async run() {
@@ -142,12 +138,8 @@ const storedStateBench: BenchModule = {
       const smallRuns: LoadFigures[] = [];
       const largeRuns: LoadFigures[] = [];
       for (let run = 0; run < runsFromEnvironment(); run += 1) {
-        smallRuns.push(
-          await measureLoad(browser, server.url, { beforeLoad: seedScript(small), settleMs: 3000 }),
-        );
-        largeRuns.push(
-          await measureLoad(browser, server.url, { beforeLoad: seedScript(large), settleMs: 3000 }),
-        );
+        smallRuns.push(await measureLoad(browser, server.url, { stored: small, settleMs: 3000 }));
+        largeRuns.push(await measureLoad(browser, server.url, { stored: large, settleMs: 3000 }));
       }
       console.log(
         `\nFirst card with stored state, phone 390x844, CPU ${CPU_SLOWDOWN}x slower ` +

@@ -43,6 +43,14 @@ async function waitForAuthorList(page: Page): Promise<void> {
 }
 
 test.describe('authors', () => {
+  test('opened by its address on a first visit, the screen loads the full list itself', async ({
+    page,
+  }) => {
+    await page.goto('/more/authors');
+    await expect(cards(page).first()).toBeVisible();
+    expect((await cardNames(page)).length).toBeGreaterThanOrEqual(10);
+  });
+
   test('search by part of a name in capitals, clear to page 0, and nothing found', async ({
     page,
   }) => {

@@ -5,6 +5,7 @@ import { gatherFeedRows, placesOf } from './feedRows';
 import { setFaults } from './faults';
 import { expect, test } from './fixtures';
 import { bottomTab, labelInView, selectTab, topTab } from './navigation';
+import { ANY_NEWS_CARD } from './cardLabels';
 
 const HOUSE_AD_PATH = '/ads/house';
 
@@ -22,7 +23,7 @@ interface FeedCase {
 async function openNewsFeed(page: Page): Promise<void> {
   await page.goto('/');
   await expect(topTab(page, 'НОВОСТИ')).toHaveAttribute('aria-selected', 'true');
-  await labelInView(page.getByRole('button', { name: /^Блок новости: / }));
+  await labelInView(page.getByRole('button', { name: ANY_NEWS_CARD }));
 }
 
 async function openVideoFeed(page: Page): Promise<void> {

@@ -2,8 +2,8 @@ import type { Dialog, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { bottomTab, labelInView, selectTab } from './navigation';
+import { NEWS_CARD_PREFIX } from './cardLabels';
 
-const NEWS_CARD_PREFIX = 'Блок новости: ';
 const EMPTY_TEXT = 'НЕТ ЗАКЛАДОК';
 const CLEAR = { name: 'Кнопка очистки закладок', exact: true };
 const CLEAR_QUESTION = 'Удалить все закладки?';

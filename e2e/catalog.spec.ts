@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { recordedAnalytics } from './analytics';
 import { expect, test } from './fixtures';
 import { bottomTab, selectTab, topTab } from './navigation';
+import { ANY_ARTICLE_CARD } from './cardLabels';
 
 /** What is on view: screens of other tabs and covered screens stay in the page, hidden. */
 function shown(page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) {
@@ -27,24 +28,32 @@ async function goBack(page: Page): Promise<void> {
     .click();
 }
 
+/** The menu's entries that open a screen, with the screen's header title. */
+const MENU_SCREENS: readonly [string, string][] = [
+  ['Радио', 'РАДИО'],
+  ['Разделы', 'РАЗДЕЛЫ'],
+  ['Авторы', 'АВТОРЫ'],
+  ['Выбор региона', 'ВЫБОР РЕГИОНА'],
+  ['О приложении', 'О ПРИЛОЖЕНИИ'],
+];
+
+/** Opens each of the menu's screens from its button and comes back to the menu. */
+async function visitEachMenuScreen(page: Page, buttonLabel: (title: string) => string) {
+  for (const [title, header] of MENU_SCREENS) {
+    const button = shown(page, 'button', buttonLabel(title));
+    await button.click();
+    await expect(headerTitle(page, header)).toBeVisible();
+    await goBack(page);
+    await expect(button).toBeVisible();
+  }
+}
+
 test.describe('More menu on a phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'the phone form of the menu');
 
   test('each row leads to its screen', async ({ page }) => {
     await openMore(page);
-    const rows: [string, string][] = [
-      ['Радио', 'РАДИО'],
-      ['Разделы', 'РАЗДЕЛЫ'],
-      ['Авторы', 'АВТОРЫ'],
-      ['Выбор региона', 'ВЫБОР РЕГИОНА'],
-      ['О приложении', 'О ПРИЛОЖЕНИИ'],
-    ];
-    for (const [row, title] of rows) {
-      await shown(page, 'button', row).click();
-      await expect(headerTitle(page, title)).toBeVisible();
-      await goBack(page);
-      await expect(shown(page, 'button', row)).toBeVisible();
-    }
+    await visitEachMenuScreen(page, (title) => title);
     await expect(shown(page, 'button', 'Техническая поддержка')).toBeVisible();
     await expect(shown(page, 'switch', 'Уведомлять о новых версиях')).toBeChecked();
     await expect(shown(page, 'button', 'Кнопка социальной сети: VK')).toBeVisible();
@@ -132,7 +141,7 @@ test.describe('catalog screens', () => {
         : shown(page, 'button', 'Кнопка выбора раздела').filter({ hasText: 'Политика' });
     await politics.click();
     await expect(headerTitle(page, 'ПОЛИТИКА')).toBeVisible();
-    await expect(shown(page, 'button', /^Блок статьи: /).first()).toBeVisible();
+    await expect(shown(page, 'button', ANY_ARTICLE_CARD).first()).toBeVisible();
   });
 
   test('a region with sections of its own adds its tab to the sections', async ({
@@ -196,19 +205,7 @@ test.describe('More menu on a tablet', () => {
 
   test('each item leads to its screen', async ({ page }) => {
     await openMore(page);
-    const items: [string, string][] = [
-      ['Пункт меню Радио', 'РАДИО'],
-      ['Пункт меню Разделы', 'РАЗДЕЛЫ'],
-      ['Пункт меню Авторы', 'АВТОРЫ'],
-      ['Пункт меню Выбор региона', 'ВЫБОР РЕГИОНА'],
-      ['Пункт меню О приложении', 'О ПРИЛОЖЕНИИ'],
-    ];
-    for (const [item, title] of items) {
-      await shown(page, 'button', item).click();
-      await expect(headerTitle(page, title)).toBeVisible();
-      await goBack(page);
-      await expect(shown(page, 'button', item)).toBeVisible();
-    }
+    await visitEachMenuScreen(page, (title) => `Пункт меню ${title}`);
   });
 
   test('the region grid marks the chosen region and the Main tab follows it', async ({ page }) => {

@@ -7,7 +7,7 @@ import type { ContentItem } from '../src/api/types';
  * (its last item, a video's id) without reading it off the screen it checks.
  */
 
-const GRAPHQL_PATH = '/mobile-server/graphql';
+export const GRAPHQL_PATH = '/mobile-server/graphql';
 
 function isContentItem(value: unknown): value is ContentItem {
   if (typeof value !== 'object' || value === null) return false;

@@ -1,24 +1,17 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { recordedPageViews } from './analytics';
 import { dayFeed, newsFirstPage } from './content';
 import { expect, test } from './fixtures';
 import { bottomTab, labelInView, selectTab } from './navigation';
+import { SITE_ORIGIN, serveSiteLocally } from './site';
+import { ANY_NEWS_CARD } from './cardLabels';
 
 /**
  * The browser hands the app no URL events: the link that opens the app is the page's own
  * address. The newspaper's site is answered by the local content server here, so that the app
  * can be opened at one of the site's links, as a phone opens it from a link on the web.
  */
-const SITE_ORIGIN = 'https://zorvik.ru';
-
-async function serveSiteLocally(page: Page, serverUrl: string): Promise<void> {
-  await page.route(`${SITE_ORIGIN}/**`, async (route) => {
-    const { pathname, search } = new URL(route.request().url());
-    const response = await route.fetch({ url: `${serverUrl}${pathname}${search}` });
-    await route.fulfill({ response });
-  });
-}
 
 interface LinkCase {
   link: string;
@@ -74,7 +67,7 @@ test.describe('links that open the app', () => {
       }
       // By the time the first feed shows, the launch address has long been handled; the
       // first page view reported is then the reader's own tap.
-      await labelInView(page.getByRole('button', { name: /^Блок новости: / }));
+      await labelInView(page.getByRole('button', { name: ANY_NEWS_CARD }));
       await selectTab(bottomTab(page, 'best'));
       await expect.poll(() => recordedPageViews(request, serverUrl)).toEqual(['Best']);
     });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { ARTICLE_CARD_PREFIX, NEWS_CARD_PREFIX } from './cardLabels';
 
 /**
  * Reading a feed the way a reader sees it: the rows on screen, told apart by their labels, in
@@ -26,8 +27,8 @@ interface RowMarker {
 }
 
 const ROW_MARKERS: readonly RowMarker[] = [
-  { kind: 'news', role: 'button', label: 'Блок новости: ', whole: false },
-  { kind: 'article', role: 'button', label: 'Блок статьи: ', whole: false },
+  { kind: 'news', role: 'button', label: NEWS_CARD_PREFIX, whole: false },
+  { kind: 'article', role: 'button', label: ARTICLE_CARD_PREFIX, whole: false },
   { kind: 'columnist', role: 'button', label: 'Блок колумниста: ', whole: false },
   { kind: 'video', role: 'button', label: 'Кнопка поделиться видео: ', whole: false },
   { kind: 'gallery', role: 'button', label: 'Блок галереи изображений: ', whole: false },

@@ -5,9 +5,7 @@ import { gatherFeedRows, scrollFeedToEnd, scrollFeedToTop } from './feedRows';
 import { expect, test } from './fixtures';
 import { labelInView, selectTab, topTab } from './navigation';
 import { readPersistedSlices } from './persisted';
-
-const NEWS_CARD = /^Блок новости: /;
-const ARTICLE_CARD = /^Блок статьи: /;
+import { ANY_ARTICLE_CARD, ANY_NEWS_CARD } from './cardLabels';
 
 /** Counts the GraphQL questions of the page that select the given field (`newsPage`, `news`). */
 function countQueries(page: Page, field: string): () => number {
@@ -67,11 +65,11 @@ test.describe('Main tab', () => {
     // Two tabs share the bar's width.
     expect(Math.abs(newsBox.width - mainBox.width)).toBeLessThan(2);
 
-    await labelInView(page.getByRole('button', { name: NEWS_CARD }));
+    await labelInView(page.getByRole('button', { name: ANY_NEWS_CARD }));
 
     await selectTab(main);
     await expect(news).toHaveAttribute('aria-selected', 'false');
-    await labelInView(page.getByRole('button', { name: ARTICLE_CARD }));
+    await labelInView(page.getByRole('button', { name: ANY_ARTICLE_CARD }));
   });
 
   test('paging through the news feed stops after its last page, its last item shown', async ({
@@ -85,7 +83,7 @@ test.describe('Main tab', () => {
     const pageQueries = countQueries(page, 'newsPage');
 
     await page.goto('/');
-    await labelInView(page.getByRole('button', { name: NEWS_CARD }));
+    await labelInView(page.getByRole('button', { name: ANY_NEWS_CARD }));
     await scrollFeedToEnd(page);
 
     const last = page.getByRole('button', {
@@ -115,7 +113,7 @@ test.describe('Main tab', () => {
     if (!newest?.newsPost?.title) throw new Error('the news feed starts with a news post');
 
     await page.goto('/');
-    await labelInView(page.getByRole('button', { name: NEWS_CARD }));
+    await labelInView(page.getByRole('button', { name: ANY_NEWS_CARD }));
     // Down a little (not as far as the next page) and back to the top.
     await gatherFeedRows(page, { minRows: 8 });
     await scrollFeedToTop(page);

@@ -5,8 +5,7 @@ import { newsFirstPage } from './content';
 import { expect, test } from './fixtures';
 import { bottomTab, bottomTabBar, selectTab } from './navigation';
 import { encodePersistedSlices, seedPersistedEntryOnNextLoad } from './persisted';
-
-const NEWS_CARD = 'Блок новости: ';
+import { NEWS_CARD_PREFIX } from './cardLabels';
 
 type Json = unknown;
 
@@ -79,7 +78,7 @@ async function expectAppStandsWith(page: Page, otherTitle: string) {
   await expect(bottomTab(page, 'main')).toBeVisible();
   await expect(bottomTabBar(page).getByRole('tab')).toHaveCount(5);
   await expect(
-    page.getByRole('button', { name: `${NEWS_CARD}${otherTitle}`, exact: true }).first(),
+    page.getByRole('button', { name: `${NEWS_CARD_PREFIX}${otherTitle}`, exact: true }).first(),
   ).toBeVisible();
 }
 
@@ -145,20 +144,15 @@ test.describe('malformed answers', () => {
         },
       }),
     );
+    const keptCard = page
+      .getByRole('button', { name: `${NEWS_CARD_PREFIX}${keptTitle}`, exact: true })
+      .filter({ visible: true });
     await page.goto('/');
     await selectTab(bottomTab(page, 'bookmarks'));
-    await expect(
-      page
-        .getByRole('button', { name: `${NEWS_CARD}${keptTitle}`, exact: true })
-        .filter({ visible: true }),
-    ).toBeVisible();
+    await expect(keptCard).toBeVisible();
     await expect(bottomTab(page, 'main')).toBeVisible();
     await page.reload();
     await selectTab(bottomTab(page, 'bookmarks'));
-    await expect(
-      page
-        .getByRole('button', { name: `${NEWS_CARD}${keptTitle}`, exact: true })
-        .filter({ visible: true }),
-    ).toBeVisible();
+    await expect(keptCard).toBeVisible();
   });
 });

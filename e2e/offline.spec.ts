@@ -5,8 +5,8 @@ import { setFaults } from './faults';
 import { expect, test } from './fixtures';
 import { labelInView, topTab } from './navigation';
 import { readPersistedSlices } from './persisted';
+import { ANY_NEWS_CARD } from './cardLabels';
 
-const NEWS_CARD = /^Блок новости: /;
 const NOTICE_TITLE = 'ОТСУТСТВУЕТ ИНТЕРНЕТ СОЕДИНЕНИЕ';
 const NOTICE_TEXT = 'Проверьте подключение к сети или убедитесь, что у вас выключен VPN';
 
@@ -41,7 +41,7 @@ test.describe('without the content server', () => {
     serverUrl,
   }) => {
     await page.goto('/');
-    const firstCard = await labelInView(page.getByRole('button', { name: NEWS_CARD }));
+    const firstCard = await labelInView(page.getByRole('button', { name: ANY_NEWS_CARD }));
     await expect.poll(() => storedNewsCount(page)).toBeGreaterThan(0);
 
     await setFaults(request, serverUrl, { mode: 'offline' });
@@ -71,7 +71,7 @@ test.describe('without the content server', () => {
       await setFaults(request, serverUrl, { mode: 'none', fields: [] });
       await retry.click();
 
-      await labelInView(page.getByRole('button', { name: NEWS_CARD }));
+      await labelInView(page.getByRole('button', { name: ANY_NEWS_CARD }));
       await expect(retry).toHaveCount(0);
     });
   }

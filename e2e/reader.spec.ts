@@ -2,7 +2,6 @@ import { setFaults } from './faults';
 import { expect, test } from './fixtures';
 import { bottomTab, selectTab } from './navigation';
 import {
-  ARTICLE_CARD_PREFIX,
   dayArticle,
   firstSiteLink,
   followBodyLink,
@@ -15,6 +14,7 @@ import {
   shown,
 } from './reader';
 import { formatDateLine } from '../src/modules/contentBody/dateLine';
+import { ARTICLE_CARD_PREFIX } from './cardLabels';
 
 const BOOKMARK = { name: 'Добавить в закладки', exact: true } as const;
 const BOOKMARKED_FILL = '#0083CD';

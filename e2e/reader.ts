@@ -1,39 +1,46 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import type { DetailRecord } from '../src/api/types';
-import { dayFeed } from './content';
+import { DAY_READER_ROLES, type ReaderRole } from '../server/corpus/stories';
+import { GRAPHQL_PATH, dayFeed } from './content';
+import { SITE_ORIGIN, serveSiteLocally } from './site';
+import { ARTICLE_CARD_PREFIX } from './cardLabels';
 
-/** The reader's records as the content server holds them, and the reader's screen parts. */
+/**
+ * The reader's records as the content server holds them, the reader's screen parts, and opening
+ * articles as a reader who follows a link of the newspaper's site does, with the site answered
+ * by the local content server.
+ */
 
-const GRAPHQL_PATH = '/mobile-server/graphql';
+const NOTE_QUERY = `query($noteClass: String!, $id: Int!) {
+  contentItems { note(noteClass: $noteClass, id: $id) }
+}`;
 
-export const ARTICLE_CARD_PREFIX = 'Блок статьи: ';
-export const NEWS_CARD_PREFIX = 'Блок новости: ';
+type NoteClass = 'article' | 'news';
 
-/** The order in which the day feed's first articles take their reader roles. */
-export const DAY_ROLES = [
-  'showcase',
-  'unsupported',
-  'externalHttps',
-  'externalHttp',
-  'long',
-  'plain',
-] as const;
-
-export type DayRole = (typeof DAY_ROLES)[number];
+/** A detail record as the `note` query answers it, or null when the server has none. */
+async function fetchNote(
+  request: APIRequestContext,
+  serverUrl: string,
+  noteClass: NoteClass,
+  id: number,
+): Promise<DetailRecord | null> {
+  const response = await request.post(`${serverUrl}${GRAPHQL_PATH}`, {
+    data: { query: NOTE_QUERY, variables: { noteClass, id } },
+  });
+  if (!response.ok()) return null;
+  const answer = (await response.json()) as { data?: { contentItems?: { note?: DetailRecord } } };
+  return answer.data?.contentItems?.note ?? null;
+}
 
 /** A detail record as the `note` query answers it. */
 export async function note(
   request: APIRequestContext,
   serverUrl: string,
-  noteClass: 'article' | 'news',
+  noteClass: NoteClass,
   id: number,
 ): Promise<DetailRecord> {
-  const response = await request.post(`${serverUrl}${GRAPHQL_PATH}`, {
-    data: { query: `query { contentItems { note(noteClass: "${noteClass}", id: ${id}) } }` },
-  });
-  const answer = (await response.json()) as { data?: { contentItems?: { note?: DetailRecord } } };
-  const record = answer.data?.contentItems?.note;
+  const record = await fetchNote(request, serverUrl, noteClass, id);
   if (!record) throw new Error(`no ${noteClass} ${id}`);
   return record;
 }
@@ -42,15 +49,18 @@ export async function note(
 export async function dayArticle(
   request: APIRequestContext,
   serverUrl: string,
-  role: DayRole,
+  role: ReaderRole,
 ): Promise<DetailRecord> {
   const articles = (await dayFeed(request, serverUrl)).filter(
     (entry) => entry.class === 'article' && entry.article?.isColumnist !== true,
   );
-  const entry = articles[DAY_ROLES.indexOf(role)];
+  const entry = articles[DAY_READER_ROLES.indexOf(role)];
   if (!entry) throw new Error(`the day feed has no ${role} article`);
   return note(request, serverUrl, 'article', Number(entry.id));
 }
+
+/** A body block as the server writes it. */
+export type Block = Record<string, unknown> & { class?: unknown };
 
 interface BodyParagraph {
   class: string;
@@ -58,9 +68,18 @@ interface BodyParagraph {
   entities?: { class: string; indices: [number, number]; url?: string }[];
 }
 
+export function blocksOf(record: DetailRecord): Block[] {
+  const body = record.body?.body;
+  try {
+    const parsed: unknown = typeof body === 'string' ? JSON.parse(body) : body;
+    return Array.isArray(parsed) ? (parsed as Block[]) : [];
+  } catch {
+    return [];
+  }
+}
+
 export function paragraphsOf(record: DetailRecord): BodyParagraph[] {
-  const blocks = JSON.parse(String(record.body?.body)) as BodyParagraph[];
-  return blocks.filter((block) => block.class === 'paragraph');
+  return blocksOf(record).filter((block) => block.class === 'paragraph') as BodyParagraph[];
 }
 
 /** The first link of the body to the site's own record of this kind: its text and the id. */
@@ -145,4 +164,67 @@ export async function goBackInApp(page: Page): Promise<void> {
   )
     .last()
     .click();
+}
+
+/** An article with its address on the site. */
+export type SiteArticle = DetailRecord & { url: string };
+
+/** The first article of the day feed whose body `wanted` accepts. */
+export async function findDayArticle(
+  request: APIRequestContext,
+  serverUrl: string,
+  wanted: (blocks: Block[], article: SiteArticle) => boolean,
+): Promise<SiteArticle> {
+  const items = await dayFeed(request, serverUrl);
+  const ids = items.flatMap((item) =>
+    typeof item.article?.id === 'number' ? [item.article.id] : [],
+  );
+  for (const id of ids) {
+    const record = await fetchNote(request, serverUrl, 'article', id);
+    if (record && typeof record.url === 'string') {
+      const article = { ...record, url: record.url };
+      if (wanted(blocksOf(article), article)) return article;
+    }
+  }
+  throw new Error('the day feed holds an article whose body the test needs');
+}
+
+/** Changes the blocks of the body of the article a test opens. */
+export type BodyRewrite = (blocks: Block[]) => Block[];
+
+/**
+ * Answers the content server's queries with the server's own answers, its media addresses
+ * moved onto the site (a page of the site may not fetch from a loopback address, and a phone
+ * gets its media from the paper's hosts too), and the body of article `id` rewritten when a
+ * rewrite is given.
+ */
+async function answerQueriesFromSite(
+  page: Page,
+  serverUrl: string,
+  id: number,
+  rewrite: BodyRewrite | undefined,
+): Promise<void> {
+  await page.route(`**${GRAPHQL_PATH}`, async (route) => {
+    const response = await route.fetch({ url: `${serverUrl}${GRAPHQL_PATH}` });
+    const text = (await response.text()).split(serverUrl).join(SITE_ORIGIN);
+    const answer = JSON.parse(text) as { data?: { contentItems?: { note?: DetailRecord | null } } };
+    const record = answer.data?.contentItems?.note;
+    if (rewrite && record && record.id === id && record.body) {
+      record.body.body = JSON.stringify(rewrite(blocksOf(record)));
+    }
+    await route.fulfill({ response, json: answer });
+  });
+}
+
+/** Opens an article from its link on the site, its body changed by `rewrite` when given. */
+export async function openArticle(
+  page: Page,
+  serverUrl: string,
+  article: SiteArticle,
+  rewrite?: BodyRewrite,
+): Promise<void> {
+  await serveSiteLocally(page, serverUrl);
+  // Registered last, so it answers the content server's queries before the site's route does.
+  await answerQueriesFromSite(page, serverUrl, article.id, rewrite);
+  await page.goto(article.url);
 }

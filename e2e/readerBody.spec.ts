@@ -1,4 +1,4 @@
-import { blocksOf, findDayArticle, openArticle, type Block } from './readerBodyHelpers';
+import { blocksOf, findDayArticle, openArticle, type Block } from './reader';
 import { expect, test } from './fixtures';
 
 const PLAY = 'Кнопка проиграть аудио';

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { newsFirstPage } from './content';
 import { setFaults } from './faults';
 import { expect, test } from './fixtures';
@@ -8,9 +10,16 @@ import {
   readPersistedEntry,
   seedPersistedEntryOnNextLoad,
 } from './persisted';
+import { NEWS_CARD_PREFIX } from './cardLabels';
 
-const NEWS_CARD = 'Блок новости: ';
 const REGION = { id: 77, title: 'Тестовая область', level: 1 };
+
+/** The news card of `title` on the screen on view. */
+function shownNewsCard(page: Page, title: string) {
+  return page
+    .getByRole('button', { name: `${NEWS_CARD_PREFIX}${title}`, exact: true })
+    .filter({ visible: true });
+}
 
 test.describe('stored state', () => {
   test('an upgrade from the single stored entry keeps the bookmarks, the region and the settings', async ({
@@ -45,9 +54,7 @@ test.describe('stored state', () => {
 
     await expect(topTab(page, REGION.title.toUpperCase())).toBeVisible();
     await selectTab(bottomTab(page, 'bookmarks'));
-    const card = page
-      .getByRole('button', { name: `${NEWS_CARD}${title}`, exact: true })
-      .filter({ visible: true });
+    const card = shownNewsCard(page, title);
     await expect(card).toBeVisible();
 
     // The single entry is gone, split into the new ones: the reader's own data among them.
@@ -88,11 +95,7 @@ test.describe('stored state', () => {
     for (const tab of [page, second]) {
       await selectTab(bottomTab(tab, 'bookmarks'));
       for (const title of titles) {
-        await expect(
-          tab
-            .getByRole('button', { name: `${NEWS_CARD}${title}`, exact: true })
-            .filter({ visible: true }),
-        ).toBeVisible();
+        await expect(shownNewsCard(tab, title)).toBeVisible();
       }
     }
 
@@ -100,11 +103,7 @@ test.describe('stored state', () => {
     await page.reload();
     await selectTab(bottomTab(page, 'bookmarks'));
     for (const title of titles) {
-      await expect(
-        page
-          .getByRole('button', { name: `${NEWS_CARD}${title}`, exact: true })
-          .filter({ visible: true }),
-      ).toBeVisible();
+      await expect(shownNewsCard(page, title)).toBeVisible();
     }
   });
 });

@@ -4,13 +4,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { dayFeed, newsFirstPage } from './content';
 import { expect, test } from './fixtures';
 import { bottomTab, labelInView, selectTab, topTab } from './navigation';
+import { ANY_NEWS_CARD, NEWS_CARD_PREFIX } from './cardLabels';
 
 /**
  * Every main screen passes axe-core without a critical or a serious finding. Colour contrast is
  * left out: the colours are the design's.
  */
 
-const NEWS_CARD = /^Блок новости: /;
 const GALLERY_BLOCK = /^Блок галереи изображений: |^Блок галереи, открыть изображения$/;
 
 interface Finding {
@@ -63,7 +63,7 @@ test.describe('accessibility of the main screens', () => {
 
   test('the Main screen’s feeds', async ({ page }) => {
     await page.goto('/');
-    await labelInView(page.getByRole('button', { name: NEWS_CARD }));
+    await labelInView(page.getByRole('button', { name: ANY_NEWS_CARD }));
     await expectAccessibleScreen(page);
     await selectTab(topTab(page, 'ГЛАВНОЕ'));
     await page.waitForLoadState('networkidle');
@@ -110,12 +110,12 @@ test.describe('accessibility of the main screens', () => {
 
   test('the Bookmarks tab, empty and with a bookmark', async ({ page }) => {
     await page.goto('/');
-    const card = await labelInView(page.getByRole('button', { name: NEWS_CARD }));
+    const card = await labelInView(page.getByRole('button', { name: ANY_NEWS_CARD }));
     await selectTab(bottomTab(page, 'bookmarks'));
     await expectAccessibleScreen(page);
 
     await selectTab(bottomTab(page, 'main'));
-    const title = card.slice('Блок новости: '.length);
+    const title = card.slice(NEWS_CARD_PREFIX.length);
     await page
       .getByRole('button', { name: `Добавить в закладки новость: ${title}`, exact: true })
       .filter({ visible: true })

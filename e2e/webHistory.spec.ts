@@ -4,13 +4,12 @@ import { dayFeed } from './content';
 import { settledFeedWindow } from './feedRows';
 import { expect, test } from './fixtures';
 import { bottomTab, labelInView, selectTab } from './navigation';
+import { ANY_NEWS_CARD } from './cardLabels';
 
 /**
  * The browser's own ways around the app: each screen has its address, Back and Forward move
  * between screens, a reload keeps the screen, and a pasted address opens it.
  */
-
-const NEWS_CARD = /^Блок новости: /;
 
 /** The path of the page's address. */
 function pathOf(page: Page): string {
@@ -28,7 +27,7 @@ test.describe('addresses and history', () => {
   }) => {
     await page.goto('/');
     await expect(page).toHaveTitle('Зорвик');
-    await labelInView(page.getByRole('button', { name: NEWS_CARD }));
+    await labelInView(page.getByRole('button', { name: ANY_NEWS_CARD }));
 
     // Down the feed a little, so that its place can be seen again after Back.
     const start = await settledFeedWindow(page);
@@ -37,7 +36,7 @@ test.describe('addresses and history', () => {
     const scrolled = await settledFeedWindow(page);
     expect(scrolled.scrollTop).toBeGreaterThan(0);
 
-    const label = await labelInView(page.getByRole('button', { name: NEWS_CARD }));
+    const label = await labelInView(page.getByRole('button', { name: ANY_NEWS_CARD }));
     await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).click();
     await expect.poll(() => pathOf(page)).toMatch(/^\/news\/\d+$/);
     const postPath = pathOf(page);
@@ -59,12 +58,9 @@ test.describe('addresses and history', () => {
     await expect(backButton(page)).toBeVisible();
 
     // The header's back control goes back as the browser's Back does.
-    await page
-      .getByRole('button', { name: 'Назад', exact: true })
-      .filter({ visible: true })
-      .click();
+    await backButton(page).click();
     await expect.poll(() => pathOf(page)).toBe('/');
-    await expect(page.getByRole('button', { name: NEWS_CARD }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: ANY_NEWS_CARD }).first()).toBeVisible();
   });
 
   test('a pasted article address opens the article, and Back from it stays in the app', async ({
@@ -80,12 +76,9 @@ test.describe('addresses and history', () => {
     await expect(page).toHaveTitle(/^Зорвик — /);
     await expect(bottomTab(page, 'main')).toHaveAttribute('aria-selected', 'true');
 
-    await page
-      .getByRole('button', { name: 'Назад', exact: true })
-      .filter({ visible: true })
-      .click();
+    await backButton(page).click();
     await expect.poll(() => pathOf(page)).toBe('/');
-    await expect(page.getByRole('button', { name: NEWS_CARD }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: ANY_NEWS_CARD }).first()).toBeVisible();
   });
 
   const TABS = [

@@ -1,9 +1,8 @@
 import { expect, test } from './fixtures';
 import { labelInView, selectTab, topTab } from './navigation';
+import { ANY_ARTICLE_CARD } from './cardLabels';
 
 /** Getting around by keyboard alone: the top tabs' arrow keys and focus on opened screens. */
-
-const ARTICLE_CARD = /^Блок статьи: /;
 
 test.describe('keyboard', () => {
   test('the arrow keys move focus and selection along the Main tab’s top tabs', async ({
@@ -24,7 +23,7 @@ test.describe('keyboard', () => {
     await expect(news).toHaveAttribute('aria-selected', 'false');
     await expect(main).toHaveAttribute('tabindex', '0');
     await expect(news).toHaveAttribute('tabindex', '-1');
-    await labelInView(page.getByRole('button', { name: ARTICLE_CARD }));
+    await labelInView(page.getByRole('button', { name: ANY_ARTICLE_CARD }));
 
     // Past the last tab the arrow wraps round to the first.
     await page.keyboard.press('ArrowRight');
@@ -39,7 +38,7 @@ test.describe('keyboard', () => {
   test('an article opened from its card with Enter takes the focus', async ({ page }) => {
     await page.goto('/');
     await selectTab(topTab(page, 'ГЛАВНОЕ'));
-    const label = await labelInView(page.getByRole('button', { name: ARTICLE_CARD }));
+    const label = await labelInView(page.getByRole('button', { name: ANY_ARTICLE_CARD }));
     const card = page.getByRole('button', { name: label, exact: true }).first();
     await card.focus();
     await page.keyboard.press('Enter');

@@ -5,6 +5,7 @@ import type { RunningServer } from '../server/types';
 import { expect, test } from './fixtures';
 import { bottomTab, labelInView, selectTab } from './navigation';
 import { readPersistedSlices } from './persisted';
+import { NEWS_CARD_PREFIX } from './cardLabels';
 
 /**
  * The installed web app: its manifest and icons, and a service worker that starts it from
@@ -12,7 +13,6 @@ import { readPersistedSlices } from './persisted';
  */
 
 const WEB_ROOT = 'dist/web';
-const NEWS_CARD_PREFIX = 'Блок новости: ';
 
 /** Resolves once a service worker is active for the page's scope. */
 function workerReady(page: Page): Promise<boolean> {

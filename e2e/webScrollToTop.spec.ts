@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { settledFeedWindow } from './feedRows';
 import { expect, test } from './fixtures';
 import { bottomTab, labelInView, selectTab } from './navigation';
+import { ANY_NEWS_CARD } from './cardLabels';
 
 /** The floating scroll-to-top button never lies over a card's share or bookmark button. */
 
@@ -68,7 +69,7 @@ test.describe('the scroll-to-top button', () => {
     test.skip(testInfo.project.name !== 'phone', 'the tablets’ news grid has no such button');
     test.setTimeout(90_000);
     await page.goto('/');
-    await labelInView(page.getByRole('button', { name: /^Блок новости: / }));
+    await labelInView(page.getByRole('button', { name: ANY_NEWS_CARD }));
     const { shown, covered } = await scrollThrough(page);
     expect(shown).toBeGreaterThan(0);
     expect(covered).toEqual([]);

@@ -1,10 +1,9 @@
 import { newsFirstPage } from './content';
 import { expect, test } from './fixtures';
 import { labelInView } from './navigation';
+import { NEWS_CARD_PREFIX } from './cardLabels';
 
 /** Sharing in a browser without a share sheet: the link goes to the clipboard, with a notice. */
-
-const NEWS_CARD_PREFIX = 'Блок новости: ';
 
 test.describe('share in the browser', () => {
   test('without a share sheet, a card’s share button copies its link and says so', async ({

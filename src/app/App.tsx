@@ -6,7 +6,7 @@ import { orientationService } from '../platform/orientation';
 import { startContent } from '../store/startup';
 import { useAppFonts } from '../ui/fonts';
 import { IS_TABLET } from '../foundation/device';
-import { dispatch, persistor, store, whenRestored } from './appStore';
+import { dispatch, persistor, store, storedBytes, whenRestored } from './appStore';
 import ErrorBoundary from './ErrorBoundary';
 import RootContainer from './RootContainer';
 import { useMounted } from './useMounted';
@@ -20,6 +20,7 @@ const ROOT_MOUNT: RootMountOptions = {
   checksStorage: runtime.os === 'android',
   dispatch,
   whenRestored,
+  storedBytes,
   startContent: () => dispatch(startContent()),
   orientation: orientationService,
 };

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ServicesContainer } from '../services/ServicesContainer';
 import { flushOnBackground } from '../store/flushOnBackground';
 import { makeStore } from '../store/makeStore';
+import { runtime } from '../platform/runtime';
 
 /**
  * The one place the services and the store are put together. The services are made first and
@@ -11,7 +12,13 @@ import { makeStore } from '../store/makeStore';
  */
 export const services = new ServicesContainer();
 
-const app = makeStore(undefined, { services, persist: true, storage: AsyncStorage });
+const app = makeStore(undefined, {
+  services,
+  persist: true,
+  storage: AsyncStorage,
+  // The Android start-up storage check uses the sizes the restore measures.
+  measureStored: runtime.os === 'android',
+});
 
 export const store = app.store;
 /** The store's dispatch, for the start-up code outside screens. */
@@ -20,5 +27,7 @@ export const dispatch = store.dispatch;
 export const persistor = app.persistor;
 /** Settles when the persisted state has been restored and checked. */
 export const whenRestored = app.whenRestored;
+/** UTF-8 bytes of the persisted entries read at the restore (measured on Android only). */
+export const storedBytes = app.storedBytes;
 
 flushOnBackground(persistor);

@@ -113,6 +113,8 @@ interface MountSettings {
   preloadedOrientation?: 'portrait' | 'landscape';
   checksStorage?: boolean;
   whenRestored?: () => Promise<void>;
+  /** What the restore measured of the persisted entries. */
+  storedBytes?: number;
 }
 
 function mount(
@@ -121,6 +123,7 @@ function mount(
     preloadedOrientation = 'landscape',
     checksStorage = false,
     whenRestored = () => Promise.resolve(),
+    storedBytes = 0,
   }: MountSettings = {},
 ) {
   const orientation = fakeOrientation();
@@ -129,6 +132,7 @@ function mount(
     isTablet,
     checksStorage,
     whenRestored,
+    storedBytes: () => storedBytes,
     startContent: services.start,
     orientation: orientation.service,
   };
@@ -238,6 +242,19 @@ describe('the root mount sequence', () => {
       act(() => jest.advanceTimersByTime(READY_DELAY_AFTER_CHECK_MS));
       expect(ready()).toBe(true);
     });
+
+    it.each([
+      ['the persisted entries', 4 * 1024 * 1024 - 10, 10 / (1024 * 1024) + 1 / (1024 * 1024)],
+      ['the other entries alone', 0, 4 + 1 / (1024 * 1024)],
+    ])(
+      'counts %s with the rest: 4 MB and a byte clears the caches',
+      async (_name, storedBytes, otherMB) => {
+        jest.mocked(calculateSizesInMB).mockResolvedValueOnce(otherMB);
+        const { cachedArticles } = mount(false, { checksStorage: true, storedBytes });
+        await settleCheck();
+        expect(cachedArticles()).toEqual([]);
+      },
+    );
 
     it.each([
       ['exactly 4 MB', () => Promise.resolve(4)],

@@ -25,6 +25,8 @@ export interface RootMountOptions {
   dispatch: Dispatch<UnknownAction>;
   /** Settles when the persisted state has been restored. */
   whenRestored(): Promise<void>;
+  /** UTF-8 bytes of the persisted entries, measured as they were restored (Android). */
+  storedBytes(): number;
   /** The first start step of the content (it loads the region list). */
   startContent(): unknown;
   orientation: OrientationService;
@@ -48,10 +50,12 @@ function useStorageCheckReady({
   checksStorage,
   dispatch,
   whenRestored,
-}: Pick<RootMountOptions, 'checksStorage' | 'dispatch' | 'whenRestored'>): boolean {
+  storedBytes,
+}: Pick<RootMountOptions, 'checksStorage' | 'dispatch' | 'whenRestored' | 'storedBytes'>): boolean {
   const check = useMemo<StartupCheck | null>(
-    () => (checksStorage ? () => clearTrashWhenOversized({ dispatch, whenRestored }) : null),
-    [checksStorage, dispatch, whenRestored],
+    () =>
+      checksStorage ? () => clearTrashWhenOversized({ dispatch, whenRestored, storedBytes }) : null,
+    [checksStorage, dispatch, whenRestored, storedBytes],
   );
   return useRootReady(check);
 }
@@ -116,12 +120,20 @@ function useOrientationTracking({
  * services 1000 ms later and tracks the orientation. Answers whether the root is ready to draw.
  */
 export function useRootMount(options: RootMountOptions): boolean {
-  const { isTablet, checksStorage, dispatch, whenRestored, startContent, orientation } = options;
+  const {
+    isTablet,
+    checksStorage,
+    dispatch,
+    whenRestored,
+    storedBytes,
+    startContent,
+    orientation,
+  } = options;
   const { isAdOnScreen } = useAppOpenAd();
   usePlayerSetup(audioPlayer);
   useAdsSdkStart();
   useRatingPrompt(!isAdOnScreen);
-  const ready = useStorageCheckReady({ checksStorage, dispatch, whenRestored });
+  const ready = useStorageCheckReady({ checksStorage, dispatch, whenRestored, storedBytes });
   useAnalyticsActivation();
   useDelayedServicesStart(startContent);
   useOrientationTracking({ isTablet, dispatch, orientation });

@@ -10,6 +10,16 @@ export interface AdfoxPlacement {
   adfoxP2: string;
 }
 
+/** Where and as whom the client talks to the audience-measurement service. */
+export interface MeasurementSettings {
+  eventsUrl: string;
+  tokenUrl: string;
+  clientId: string;
+  clientSecret: string;
+  username: string;
+  password: string;
+}
+
 export interface AppConfig {
   /** The app's bundle identifier (also on web, where the platform sections are absent). */
   bundleId: string;
@@ -22,15 +32,7 @@ export interface AppConfig {
   webPlatform: string;
   /** "true"/"false" forces the tablet layout on web; empty decides from the window. */
   webIsTablet: string;
-  measurement: {
-    eventsUrl: string;
-    tokenUrl: string;
-    clientId: string;
-    clientSecret: string;
-    username: string;
-    password: string;
-    counterId: string;
-  };
+  measurement: MeasurementSettings & { counterId: string };
   analytics: {
     appMetricaAndroidKey: string;
     appMetricaIosKey: string;

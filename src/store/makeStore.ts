@@ -57,6 +57,8 @@ export interface MakeStoreOptions {
   storageEvents?: StorageEvents;
   /** Waits before further tries of a failed write (tests shorten them). */
   retryDelaysMs?: StateWriterOptions['retryDelaysMs'];
+  /** Measure the stored entries while restoring them (see `storedBytes`). Default false. */
+  measureStored?: boolean;
 }
 
 /** The root reducer, plus taking in the reader's data that another window stored. */
@@ -77,6 +79,8 @@ export interface MadeStore<P extends Persistor | null> {
    * at once without persistence.
    */
   whenRestored(): Promise<void>;
+  /** UTF-8 bytes of the persisted entries read at the restore; 0 unless measured. */
+  storedBytes(): number;
 }
 
 /**
@@ -104,6 +108,7 @@ export function makeStore(
   const extra: ThunkExtra = { services: () => services };
 
   let atLaunch: RootState | undefined;
+  let storedBytes = 0;
   const storage = options.storage ?? AsyncStorage;
   const writer = new StateWriter(storage, PERSISTED_SLICES, {
     ...(options.retryDelaysMs ? { retryDelaysMs: options.retryDelaysMs } : {}),
@@ -111,7 +116,10 @@ export function makeStore(
   });
   const reducer = persist
     ? (persistReducer(
-        makePersistConfig(storage, writer, () => atLaunch ?? store.getState()),
+        makePersistConfig(storage, writer, () => atLaunch ?? store.getState(), {
+          measure: options.measureStored ?? false,
+          measured: (bytes) => (storedBytes = bytes),
+        }),
         readerSyncingReducer,
       ) as unknown as Reducer<RootState, UnknownAction, PreloadedRootState>)
     : rootReducer;
@@ -120,7 +128,7 @@ export function makeStore(
   atLaunch = store.getState();
 
   if (!persist) {
-    return { store, persistor: null, whenRestored: () => Promise.resolve() };
+    return { store, persistor: null, whenRestored: () => Promise.resolve(), storedBytes: () => 0 };
   }
 
   let restored: () => void = () => {};
@@ -136,5 +144,5 @@ export function makeStore(
     const merged = writer.storedElsewhere(text, readerDataOf(store.getState()));
     if (merged !== undefined) store.dispatch(readerDataSynced(merged));
   });
-  return { store, persistor, whenRestored: () => restoredPromise };
+  return { store, persistor, whenRestored: () => restoredPromise, storedBytes: () => storedBytes };
 }

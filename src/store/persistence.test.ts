@@ -1,6 +1,6 @@
 import type { ContentItem, Region } from '../api/types';
 import { Log } from '../foundation/Log';
-import { articleItem, detailRecord, rowsOf } from '../test/contentFixtures';
+import { articleItem, articles, detailRecord, rowsOf } from '../test/contentFixtures';
 import type { FakeServices } from '../test/makeStore';
 import { makeFakeServices } from '../test/makeStore';
 import { contentItemsWith } from '../test/storeFixtures';
@@ -12,6 +12,8 @@ import { MemoryStorage } from '../test/memoryStorage';
 import { makeStore } from './makeStore';
 import { readStoredState, LEGACY_KEY } from './persistence';
 import { selectSpot } from './spots/selectors';
+import { sliceKey } from './stateWriter';
+import { FEED_PAGE_SIZE, STORED_DETAILS, STORED_PAGES_PER_FEED } from './storedCaps';
 import type { RootState } from './types';
 
 jest.mock('../foundation/Log', () => ({ Log: { error: jest.fn() } }));
@@ -187,6 +189,99 @@ describe('reading the stored state', () => {
       expect(restored?.slices.spots?.userSpot).toBeUndefined();
     },
   );
+});
+
+describe('reading entries stored over the caps', () => {
+  const feedLimit = STORED_PAGES_PER_FEED * FEED_PAGE_SIZE;
+  const oversized = () =>
+    new MemoryStorage({
+      [sliceKey('contentItems')]: JSON.stringify(
+        contentItemsWith({
+          news24: { items: articles(feedLimit + 30) },
+          favorite: { items: articles(feedLimit + 5, 5000) },
+        }),
+      ),
+      [sliceKey('articleDetails')]: JSON.stringify(
+        Object.fromEntries(
+          Array.from({ length: STORED_DETAILS + 3 }, (_, index) => [
+            String(index + 1),
+            {
+              post: detailRecord(index + 1, {
+                published: new Date(Date.UTC(2024, 0, index + 1)).toISOString(),
+              }),
+              error: '',
+            },
+          ]),
+        ),
+      ),
+      [sliceKey('device')]: JSON.stringify(initialDeviceState),
+    });
+
+  it('keeps a feed to its stored pages and the newest details, bookmarks whole', async () => {
+    const restored = await readStoredState(oversized());
+
+    expect(rowsOf(restored?.slices.contentItems?.news24.items)).toEqual(
+      rowsOf(articles(feedLimit)),
+    );
+    expect(restored?.slices.contentItems?.favorite.items).toHaveLength(feedLimit + 5);
+    const details = Object.keys(restored?.slices.articleDetails ?? {});
+    expect(details).toHaveLength(STORED_DETAILS);
+    expect(details).not.toContain('1');
+    expect(restored?.overCaps.sort()).toEqual(['articleDetails', 'contentItems']);
+  });
+
+  it('writes those slices again within the caps, and leaves the others alone', async () => {
+    const storage = oversized();
+    const { store, persistor, whenRestored } = makeStore(undefined, {
+      persist: true,
+      storage,
+      services: makeFakeServices(),
+    });
+    await whenRestored();
+    store.dispatch(addFavorite(articleItem(1)));
+    await persistor.flush();
+
+    const stored = JSON.parse(
+      storage.entries.get(sliceKey('contentItems')) ?? '{}',
+    ) as RootState['contentItems'];
+    expect(stored.news24.items).toHaveLength(feedLimit);
+    expect(
+      Object.keys(JSON.parse(storage.entries.get(sliceKey('articleDetails')) ?? '{}')),
+    ).toHaveLength(STORED_DETAILS);
+    expect(storage.writes).not.toContain(sliceKey('device'));
+  });
+
+  it('measures the entries it reads, in UTF-8 bytes, only when asked', async () => {
+    const storage = new MemoryStorage({
+      [sliceKey('device')]: JSON.stringify(initialDeviceState),
+      [sliceKey('sections')]: JSON.stringify({ items: [{ id: 1, title: 'Спорт' }] }),
+    });
+    const expected = [...storage.entries.values()].reduce(
+      (sum, text) => sum + Buffer.byteLength(text, 'utf8'),
+      0,
+    );
+    expect((await readStoredState(storage, { measure: true }))?.bytes).toBe(expected);
+    expect((await readStoredState(storage))?.bytes).toBe(0);
+  });
+
+  it('restores the readable entries when one cannot be read', async () => {
+    const storage = oversized();
+    const getItem = storage.getItem.bind(storage);
+    storage.getItem = (key) =>
+      key === sliceKey('contentItems')
+        ? Promise.reject(new Error('Row too big to fit into CursorWindow'))
+        : getItem(key);
+
+    const restored = await readStoredState(storage);
+
+    expect(restored?.slices.contentItems).toBeUndefined();
+    expect(restored?.slices.device).toEqual(initialDeviceState);
+    expect(Object.keys(restored?.slices.articleDetails ?? {})).toHaveLength(STORED_DETAILS);
+    expect(Log.error).toHaveBeenCalledWith(
+      'persistence',
+      new Error('Row too big to fit into CursorWindow'),
+    );
+  });
 });
 
 describe('a persisting store', () => {

@@ -1,6 +1,7 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import { Log } from '../foundation/Log';
+import { utf8ByteLength } from '../platform/storage/utf8';
 import { restoreAuthor } from './author/stored';
 import { restoreAuthors } from './authors/stored';
 import { initialAuthorsState } from './authors/slice';
@@ -19,13 +20,16 @@ import type { ReaderData, ReaderSlices } from './readerData';
 import { parseReaderData, readerDataOf, withReaderData } from './readerData';
 import type { KeyValueStorage, StateWriter } from './stateWriter';
 import { READER_KEY, sliceKey } from './stateWriter';
+import { capStoredSlice } from './storedCaps';
 import type { RootState } from './types';
 
 /**
  * Persistence of the state tree between launches: each persisted slice is an entry of the
  * key-value store of its own, the reader's own data another (see stateWriter.ts), read back
- * once at start. Reading validates every slice at the boundary: what cannot be read starts
- * from its initial state, what can be read is kept, and what was dropped is logged.
+ * once at start (the entries in parallel). Reading validates every slice at the boundary: what
+ * cannot be read starts from its initial state, what can be read is kept, and what was dropped
+ * is logged. Only what the caps of the writes keep is validated (storedCaps.ts): an entry of an
+ * earlier version holding more is cut first, and written again within the caps.
  *
  * Versions before this layout kept every slice in one entry (`LEGACY_KEY`); it is read at the
  * first start without the new entries, split into them, and removed.
@@ -70,6 +74,9 @@ const RESTORERS: { [Name in PersistedSliceName]: SliceRestorer<RootState[Name]> 
   device: restoreDevice,
 };
 
+/** Settles in a later task of the event loop, after what is queued now. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
     return { ok: true, value: JSON.parse(text) as unknown };
@@ -78,11 +85,18 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
+/** What a restore gives besides the slices: the slices to write again. */
+interface RestoreNotes {
+  report: DropReport;
+  /** Slices read over their caps: written again, within them, with the first write. */
+  overCaps: PersistedSliceName[];
+}
+
 function restoreSlice<Name extends PersistedSliceName>(
   name: Name,
   stored: unknown,
   restored: RestoredState,
-  report: DropReport,
+  { report, overCaps }: RestoreNotes,
 ): void {
   // Slices are written as JSON texts inside the entry; an already decoded value is read as is.
   let value = stored;
@@ -94,7 +108,9 @@ function restoreSlice<Name extends PersistedSliceName>(
     }
     value = parsed.value;
   }
-  const slice = RESTORERS[name](value, report);
+  const capped = capStoredSlice(name, value);
+  if (capped !== value) overCaps.push(name);
+  const slice = RESTORERS[name](capped, report);
   if (slice !== undefined) restored[name] = slice;
 }
 
@@ -116,9 +132,18 @@ function logDrops(dropped: string[]): void {
   }
 }
 
+/**
+ * One entry's text; null when there is none or it cannot be read (logged), so that one
+ * unreadable entry (a row too big for the platform's store, say) costs only its own slice.
+ */
 async function readEntry(storage: Pick<KeyValueStorage, 'getItem'>, key: string) {
-  const value = await storage.getItem(key);
-  return typeof value === 'string' ? value : null;
+  try {
+    const value = await storage.getItem(key);
+    return typeof value === 'string' ? value : null;
+  } catch (failure) {
+    Log.error('persistence', failure);
+    return null;
+  }
 }
 
 /** The slices of the earlier single entry, each as the JSON text it was stored as. */
@@ -139,10 +164,12 @@ async function splitLegacyEntry(
   storage: KeyValueStorage,
   stored: Record<string, unknown>,
   restored: RestoredState,
+  overCaps: readonly PersistedSliceName[],
 ): Promise<void> {
   try {
     for (const name of PERSISTED_SLICES) {
-      const value = stored[name];
+      // A slice over its caps is written as read, within them, so no new entry is oversized.
+      const value = overCaps.includes(name) ? restored[name] : stored[name];
       if (value === undefined) continue;
       await storage.setItem(
         sliceKey(name),
@@ -161,6 +188,23 @@ export interface StoredState {
   slices: RestoredState;
   /** The reader's data as stored. */
   reader: ReaderData;
+  /** Slices stored over their caps (an earlier version's entries): to be written again. */
+  overCaps: PersistedSliceName[];
+  /** UTF-8 bytes of the entries read, when measuring was asked for; otherwise 0. */
+  bytes: number;
+}
+
+export interface ReadOptions {
+  /** Measure the entries read (their UTF-8 bytes). */
+  measure?: boolean;
+}
+
+function bytesOf(texts: readonly (string | null | undefined)[], measure: boolean): number {
+  if (!measure) return 0;
+  return texts.reduce(
+    (sum, text) => sum + (typeof text === 'string' ? utf8ByteLength(text) : 0),
+    0,
+  );
 }
 
 /**
@@ -168,9 +212,13 @@ export interface StoredState {
  * otherwise the readable persisted slices with the reader's data put in. When only the entry
  * of the earlier layout is there, it is read and split (see `splitLegacyEntry`).
  */
-export async function readStoredState(storage: KeyValueStorage): Promise<StoredState | undefined> {
+export async function readStoredState(
+  storage: KeyValueStorage,
+  { measure = false }: ReadOptions = {},
+): Promise<StoredState | undefined> {
   const dropped: string[] = [];
   const report: DropReport = (path, reason) => dropped.push(`${path} ${reason}`);
+  const notes: RestoreNotes = { report, overCaps: [] };
   try {
     const [readerText, ...sliceTexts] = await Promise.all([
       readEntry(storage, READER_KEY),
@@ -184,16 +232,22 @@ export async function readStoredState(storage: KeyValueStorage): Promise<StoredS
       logDrops(dropped);
       if (stored === undefined) return undefined;
       for (const name of PERSISTED_SLICES) {
-        if (stored[name] !== undefined) restoreSlice(name, stored[name], slices, report);
+        if (stored[name] !== undefined) restoreSlice(name, stored[name], slices, notes);
       }
       logDrops(dropped);
-      await splitLegacyEntry(storage, stored, slices);
-      return { slices, reader: readerDataOf(slices) };
+      await splitLegacyEntry(storage, stored, slices, notes.overCaps);
+      const bytes = bytesOf([legacy], measure);
+      return { slices, reader: readerDataOf(slices), overCaps: notes.overCaps, bytes };
     }
-    PERSISTED_SLICES.forEach((name, index) => {
+    let readOne = false;
+    for (const [index, name] of PERSISTED_SLICES.entries()) {
       const text = sliceTexts[index];
-      if (text !== null && text !== undefined) restoreSlice(name, text, slices, report);
-    });
+      if (text === null || text === undefined) continue;
+      // Each slice after the first is decoded and checked in a task of its own.
+      if (readOne) await nextTask();
+      readOne = true;
+      restoreSlice(name, text, slices, notes);
+    }
     let reader: Partial<ReaderData> | undefined;
     if (readerText !== null && readerText !== undefined) {
       const parsed = parseJson(readerText);
@@ -202,7 +256,12 @@ export async function readStoredState(storage: KeyValueStorage): Promise<StoredS
     }
     logDrops(dropped);
     const withReader = reader ? withReaderData(slices, reader, initialReaderSlices()) : slices;
-    return { slices: withReader, reader: readerDataOf(withReader) };
+    return {
+      slices: withReader,
+      reader: readerDataOf(withReader),
+      overCaps: notes.overCaps,
+      bytes: bytesOf([readerText, ...sliceTexts], measure),
+    };
   } catch (failure) {
     Log.error('persistence', failure);
     return undefined;
@@ -255,7 +314,9 @@ export function makePersistConfig(
   storage: KeyValueStorage,
   writer: StateWriter,
   atLaunch: () => RootState,
+  { measure = false, measured }: ReadOptions & { measured?: (bytes: number) => void } = {},
 ): PersistConfig<RootState> {
+  let overCaps: readonly PersistedSliceName[] = [];
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
@@ -270,19 +331,25 @@ export function makePersistConfig(
     // No time-out: a slow read must not start the app empty and then overwrite what is stored.
     timeout: 0,
     getStoredState: async () => {
-      const stored = await readStoredState(storage);
+      const stored = await readStoredState(storage, { measure });
+      overCaps = stored?.overCaps ?? [];
+      measured?.(stored?.bytes ?? 0);
       return stored?.slices as PersistedState;
     },
     stateReconciler: (inbound: RestoredState, _original, reduced) => {
       const next = reconcileRestoredState(inbound, reduced, atLaunch());
-      writer.restored(pickPersisted(next), readerDataOf(next));
+      writer.restored(pickPersisted(next, overCaps), readerDataOf(next));
       return next;
     },
   };
 }
 
-function pickPersisted(state: RootState): Record<string, unknown> {
+/** The persisted slices of `state`, but those in `except`. */
+function pickPersisted(
+  state: RootState,
+  except: readonly PersistedSliceName[],
+): Record<string, unknown> {
   const picked: Record<string, unknown> = {};
-  for (const name of PERSISTED_SLICES) picked[name] = state[name];
+  for (const name of PERSISTED_SLICES) if (!except.includes(name)) picked[name] = state[name];
   return picked;
 }

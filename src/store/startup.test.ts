@@ -1,7 +1,7 @@
 import type { ApiFacade } from '../api/createApi';
 import { ServicesContainer } from '../services/ServicesContainer';
 import { makeStore } from './makeStore';
-import { startContent, startContentAfterMain } from './startup';
+import { AUTHORS_LOAD_DELAY_MS, startContent, startContentAfterMain } from './startup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -53,9 +53,15 @@ describe('start steps', () => {
     expect(store.getState().spots.items).toEqual([{ id: 0, title: 'Россия', level: 0 }]);
   });
 
-  it('the second counts the new best articles, then loads radio channels and authors', async () => {
+  it('the second counts the new best articles, loads radio channels, and authors later', async () => {
+    jest.useFakeTimers();
     const { store, calls } = setup();
     store.dispatch(startContentAfterMain());
+    await jest.advanceTimersByTimeAsync(AUTHORS_LOAD_DELAY_MS - 1);
+    expect(calls).toEqual(['getBestIds', 'getChannels']);
+    await jest.advanceTimersByTimeAsync(1);
+    await jest.runAllTimersAsync();
+    jest.useRealTimers();
     await settle();
     expect(calls).toEqual(['getBestIds', 'getChannels', 'getAllAuthors']);
     expect(store.getState().contentItems.best.newCount).toBe(2);

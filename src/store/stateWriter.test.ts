@@ -10,8 +10,14 @@ import { contentItemsRefresh } from './contentItems/thunks';
 import { makeStore } from './makeStore';
 import { LEGACY_KEY } from './persistence';
 import { selectSpot } from './spots/selectors';
-import { READER_KEY, sliceKey } from './stateWriter';
-import { FEED_PAGE_SIZE, STORED_PAGES_PER_FEED } from './storedCaps';
+import { READER_KEY, sliceKey, StateWriter } from './stateWriter';
+import {
+  FEED_PAGE_SIZE,
+  MAX_ENTRY_BYTES,
+  STORED_DETAILS,
+  STORED_PAGES_PER_FEED,
+  TIGHT_STORED_DETAILS,
+} from './storedCaps';
 
 jest.mock('../foundation/Log', () => ({ Log: { error: jest.fn() } }));
 
@@ -74,6 +80,13 @@ function videoPage(page: number): ContentItem[] {
     viewType: 'video',
     video: { id: page * 1000 + i, title: `Видео ${page}.${i} ${'текст '.repeat(40)}` },
   }));
+}
+
+/** `count` more entries of the video feed, from its second page on. */
+function pages(count: number): ContentItem[] {
+  return Array.from({ length: Math.ceil(count / FEED_PAGE_SIZE) }, (_, i) =>
+    videoPage(i + 2),
+  ).flat();
 }
 
 async function settle(app: Launched) {
@@ -218,6 +231,85 @@ describe('writing the persisted state', () => {
   });
 });
 
+describe('the tasks of a write', () => {
+  it('writes each changed slice after the first in a task of its own', async () => {
+    const storage = new MemoryStorage();
+    const order: string[] = [];
+    const setItem = storage.setItem.bind(storage);
+    storage.setItem = async (key, value) => {
+      order.push(key);
+      return setItem(key, value);
+    };
+    const writer = new StateWriter(storage, ['sections', 'radio', 'device']);
+
+    const written = writer.write({ sections: { items: [] }, radio: { channels: [] } });
+    setTimeout(() => order.push('another task'), 0);
+    await written;
+
+    expect(order).toEqual([sliceKey('sections'), 'another task', sliceKey('radio')]);
+  });
+});
+
+describe('the size of an entry', () => {
+  /** Detail slots whose records take about `bytes` UTF-8 bytes each. */
+  function bigDetails(count: number, bytes: number) {
+    return Object.fromEntries(
+      Array.from({ length: count }, (_, i) => [
+        String(i + 1),
+        {
+          post: {
+            ...detailRecord(i + 1),
+            title: 'ж'.repeat(bytes / 2),
+            published: new Date(2024, 0, i + 1).toISOString(),
+          },
+          error: '' as const,
+        },
+      ]),
+    );
+  }
+
+  it('keeps an entry within its bound by storing fewer of the newest details', async () => {
+    const storage = new MemoryStorage();
+    const app = makeStore(
+      { articleDetails: bigDetails(STORED_DETAILS, 40_000) },
+      { persist: true, storage, services: makeFakeServices(), retryDelaysMs: [0, 0] },
+    );
+    await app.whenRestored();
+    app.store.dispatch(addFavorite(articleItem(1)));
+    await settle(app);
+
+    const text = storage.entries.get(sliceKey('articleDetails')) ?? '';
+    expect(Buffer.byteLength(text, 'utf8')).toBeLessThanOrEqual(MAX_ENTRY_BYTES);
+    expect(Object.keys(JSON.parse(text) as object).map(Number)).toEqual(
+      expect.arrayContaining([STORED_DETAILS, STORED_DETAILS - TIGHT_STORED_DETAILS + 1]),
+    );
+    expect(Object.keys(JSON.parse(text) as object)).toHaveLength(TIGHT_STORED_DETAILS);
+  });
+
+  it('writes no entry past its bound, logs it, and writes the other slices', async () => {
+    const storage = new MemoryStorage();
+    const app = makeStore(
+      {
+        articleDetails: bigDetails(
+          TIGHT_STORED_DETAILS,
+          (3 * MAX_ENTRY_BYTES) / TIGHT_STORED_DETAILS,
+        ),
+      },
+      { persist: true, storage, services: makeFakeServices(), retryDelaysMs: [0, 0] },
+    );
+    await app.whenRestored();
+    app.store.dispatch(addFavorite(articleItem(1)));
+    await settle(app);
+
+    expect(storage.entries.has(sliceKey('articleDetails'))).toBe(false);
+    expect(storage.entries.has(sliceKey('contentItems'))).toBe(true);
+    expect(Log.error).toHaveBeenCalledWith(
+      'persistence',
+      expect.stringContaining('articleDetails not written'),
+    );
+  });
+});
+
 describe('the earlier single entry', () => {
   const legacy = JSON.stringify({
     contentItems: JSON.stringify({ favorite: { items: [articleItem(7), articleItem(8)] } }),
@@ -241,6 +333,22 @@ describe('the earlier single entry', () => {
     expect(selectSpot(state)).toEqual({ id: 5, title: 'Приморье', level: 1 });
     expect(state.radio.streamIndex).toBe(1);
     expect(state.authors.showSearch).toBe(true);
+  });
+
+  it('is split with a feed over its cap written within it', async () => {
+    const limit = STORED_PAGES_PER_FEED * FEED_PAGE_SIZE;
+    const storage = new MemoryStorage({
+      [LEGACY_KEY]: JSON.stringify({
+        contentItems: JSON.stringify({ video: { items: videoPage(1).concat(...pages(limit)) } }),
+      }),
+    });
+    const app = launch(storage);
+    await app.whenRestored();
+
+    const stored = JSON.parse(storage.entries.get(sliceKey('contentItems')) ?? '{}') as {
+      video?: { items?: unknown[] };
+    };
+    expect(stored.video?.items).toHaveLength(limit);
   });
 
   it('is left for the next start when it cannot be split', async () => {

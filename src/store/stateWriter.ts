@@ -1,9 +1,16 @@
 import { Log } from '../foundation/Log';
+import { utf8ByteLength } from '../platform/storage/utf8';
 import type { DetailSlots } from './common/detailSlots';
 import type { ContentItemsState } from './contentItems/types';
 import type { ReaderData } from './readerData';
 import { parseReaderData, readerDataOf } from './readerData';
-import { capDetails, capFeeds } from './storedCaps';
+import {
+  capDetails,
+  capFeeds,
+  MAX_ENTRY_BYTES,
+  TIGHT_STORED_DETAILS,
+  TIGHT_STORED_PAGES,
+} from './storedCaps';
 
 /**
  * Writing the persisted state: every slice in an entry of its own, and the reader's own data
@@ -46,6 +53,8 @@ export function isQuotaError(failure: unknown): boolean {
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Settles in a later task of the event loop, after what is queued now. */
+const nextTask = () => delay(0);
 
 /** The favorites' identity: class and id. */
 const keyOf = (item: { class: unknown; id: unknown }) => `${String(item.class)}:${String(item.id)}`;
@@ -145,25 +154,37 @@ export class StateWriter {
     return this.queue;
   }
 
+  /**
+   * The reader's data, then each changed slice. Each slice after the first is encoded and
+   * written in a task of its own, so that a write of several large slices never holds the
+   * thread for all of them at once.
+   */
   private async writeNow(staged: Staged): Promise<void> {
     await this.writeReaderData(staged);
+    let wroteOne = false;
     for (const name of this.slices) {
       const value = staged[name];
       if (value === undefined || value === this.written.get(name)) continue;
+      if (wroteOne) await nextTask();
+      wroteOne = true;
       const text = this.textOf(name, value);
       if (text === undefined) continue;
       if (await this.writeEntry(sliceKey(name), text)) this.written.set(name, value);
     }
   }
 
-  /** The stored text of a slice, within the caps; undefined (logged) when it cannot be written. */
+  /**
+   * The stored text of a slice, within the caps and the size of an entry; undefined (logged)
+   * when it cannot be written.
+   */
   private textOf(name: string, value: unknown): string | undefined {
-    let stored = value;
-    if (name === 'contentItems') stored = capFeeds(value as ContentItemsState);
-    if ((DETAIL_SLICES as readonly string[]).includes(name))
-      stored = capDetails(value as DetailSlots);
     try {
-      return JSON.stringify(stored);
+      const text = JSON.stringify(cappedSlice(name, value, false));
+      if (fitsAnEntry(text)) return text;
+      const tight = JSON.stringify(cappedSlice(name, value, true));
+      if (fitsAnEntry(tight)) return tight;
+      Log.error('persistence', `${name} not written: over ${MAX_ENTRY_BYTES} bytes`);
+      return undefined;
     } catch (failure) {
       Log.error('persistence', `${name} cannot be written: ${String(failure)}`);
       return undefined;
@@ -252,6 +273,22 @@ export class StateWriter {
       }
     }
   }
+}
+
+/** A slice within its stored caps, or within the tight ones. */
+function cappedSlice(name: string, value: unknown, tight: boolean): unknown {
+  if (name === 'contentItems') {
+    return capFeeds(value as ContentItemsState, tight ? TIGHT_STORED_PAGES : undefined);
+  }
+  if ((DETAIL_SLICES as readonly string[]).includes(name)) {
+    return capDetails(value as DetailSlots, tight ? TIGHT_STORED_DETAILS : undefined);
+  }
+  return value;
+}
+
+/** Whether a text fits an entry (a UTF-8 character takes at most 3 bytes per UTF-16 unit). */
+function fitsAnEntry(text: string): boolean {
+  return text.length * 3 <= MAX_ENTRY_BYTES || utf8ByteLength(text) <= MAX_ENTRY_BYTES;
 }
 
 function parseJsonReader(text: string): Partial<ReaderData> | undefined {

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable } from 'react-native';
 
@@ -8,6 +7,7 @@ import { imageHelper } from '../../services/ImageHelper';
 import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { useDevice } from '../../ui/useDevice';
 import { pictureBox, type PictureBlockKind } from './pictureBox';
+import { FillImage } from '../../ui/FillImage';
 
 export interface BodyPictureProps {
   kind: PictureBlockKind;
@@ -38,16 +38,7 @@ export default function BodyPicture({
       onPress={onPress}
       style={[styles.box(), white ? styles.white() : null, box]}
     >
-      {uri !== undefined ? (
-        <Image
-          source={{ uri }}
-          recyclingKey={uri}
-          contentFit="cover"
-          accessibilityLabel=""
-          style={styles.fill()}
-          onError={imageHelper.errorHandler}
-        />
-      ) : null}
+      {uri !== undefined ? <FillImage uri={uri} recyclingKey={uri} contentFit="cover" /> : null}
     </Pressable>
   );
 }
@@ -55,5 +46,4 @@ export default function BodyPicture({
 const styles = OrientedStyleSheet.create({
   box: { alignSelf: 'center', overflow: 'hidden' },
   white: { backgroundColor: '#FFFFFF' },
-  fill: { width: '100%', height: '100%' },
 });

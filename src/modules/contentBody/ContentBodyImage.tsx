@@ -1,33 +1,21 @@
-import { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { imageHelper } from '../../services/ImageHelper';
 import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { useDevice } from '../../ui/useDevice';
 import BodyPicture from './BodyPicture';
 import type { PictureFields } from './bodyBlocks';
-import LegacyImageViewer, { type LegacyViewerItem } from './LegacyImageViewer';
+import LegacyImageViewer from './LegacyImageViewer';
 import { photoCreditLine } from './photoCredit';
 import { BLACK, LIGHT_GREY_BAND, TEXT_SIDE_MARGIN } from './readerLook';
 import { moderateScale } from './scaling';
+import { usePictureViewer } from './usePictureViewer';
 
 export type ContentBodyImageProps = PictureFields;
-
-/** The viewer's one item for a picture block. */
-export function viewerItemOf({ title, url, authors }: PictureFields): LegacyViewerItem {
-  return { url: imageHelper.viewUrl(url), title, description: title, authors };
-}
 
 /** An image or photo block: the picture, which opens the viewer, and its caption and credit. */
 export default function ContentBodyImage({ title, url, meta, authors }: ContentBodyImageProps) {
   const device = useDevice();
-  const [viewerOpen, setViewerOpen] = useState(false);
-  const open = useCallback(() => setViewerOpen(true), []);
-  const close = useCallback(() => setViewerOpen(false), []);
-  const viewerItems = useMemo(
-    () => [viewerItemOf({ title, url, meta, authors })],
-    [title, url, meta, authors],
-  );
+  const { viewerOpen, open, close, viewerItems } = usePictureViewer({ title, url, meta, authors });
   const hasCaption = title !== '' || authors.length > 0;
   return (
     <View style={styles.block()}>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
@@ -33,6 +32,7 @@ import ArrowDownIcon from './icons/ArrowDownIcon';
 import CameraIcon from './icons/CameraIcon';
 import { BLACK, GREY, RULE_COLOR, TEXT_SIDE_MARGIN } from './readerLook';
 import { BodyHorizontalPadding } from './scaling';
+import { FillImage } from '../../ui/FillImage';
 
 export interface ContentBodyImageGalleryProps {
   title: string;
@@ -119,13 +119,10 @@ export default function ContentBodyImageGallery({
             })}
           >
             {item.url !== '' ? (
-              <Image
-                source={{ uri: imageHelper.limitWidthUrl(item.url, stripWidth) }}
+              <FillImage
+                uri={imageHelper.limitWidthUrl(item.url, stripWidth)}
                 recyclingKey={item.url}
                 contentFit="cover"
-                accessibilityLabel=""
-                style={styles.fill()}
-                onError={imageHelper.errorHandler}
               />
             ) : null}
           </Pressable>
@@ -244,7 +241,6 @@ const styles = OrientedStyleSheet.create({
   },
   slide: { alignItems: 'center', justifyContent: 'center' },
   banner: { alignItems: 'center', justifyContent: 'center', minHeight: 300 },
-  fill: { width: '100%', height: '100%' },
   caption: { marginHorizontal: TEXT_SIDE_MARGIN, marginTop: 10 },
   captionTitle: {
     fontFamily: 'OpenSans',

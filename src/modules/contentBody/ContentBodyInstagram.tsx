@@ -1,17 +1,16 @@
 import { Image } from 'expo-image';
-import { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { imageHelper } from '../../services/ImageHelper';
 import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import BodyPicture from './BodyPicture';
 import type { PictureFields } from './bodyBlocks';
-import { viewerItemOf } from './ContentBodyImage';
 import InstagramIcon from './icons/InstagramIcon';
 import LegacyImageViewer from './LegacyImageViewer';
 import { photoCreditLine } from './photoCredit';
 import { BLACK, GREY, RULE_COLOR, TEXT_SIDE_MARGIN } from './readerLook';
 import { moderateScale } from './scaling';
+import { usePictureViewer } from './usePictureViewer';
 
 export type ContentBodyInstagramProps = PictureFields;
 
@@ -24,13 +23,7 @@ export default function ContentBodyInstagram({
   meta,
   authors,
 }: ContentBodyInstagramProps) {
-  const [viewerOpen, setViewerOpen] = useState(false);
-  const open = useCallback(() => setViewerOpen(true), []);
-  const close = useCallback(() => setViewerOpen(false), []);
-  const viewerItems = useMemo(
-    () => [viewerItemOf({ title, url, meta, authors })],
-    [title, url, meta, authors],
-  );
+  const { viewerOpen, open, close, viewerItems } = usePictureViewer({ title, url, meta, authors });
   const head = authors[0];
   const avatar = head?.photo?.url;
   return (

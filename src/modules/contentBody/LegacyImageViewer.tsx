@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
@@ -14,7 +13,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { imageHelper } from '../../services/ImageHelper';
 import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { useDevice } from '../../ui/useDevice';
 import { CAROUSEL_SNAP } from '../../platform/carouselSnap';
@@ -22,6 +20,7 @@ import { useSettledIndex } from '../../ui/useSettledIndex';
 import type { BlockAuthor } from './bodyBlocks';
 import { useSafeInsets } from '../imageViewer';
 import { isWebUrl } from '../../foundation/webUrl';
+import { FillImage } from '../../ui/FillImage';
 
 /** One picture of the viewer. */
 export interface LegacyViewerItem {
@@ -100,15 +99,7 @@ export default function LegacyImageViewer({
           accessibilityLabel={`Изображение: ${item.title}`}
           style={{ width, height }}
         >
-          {isWebUrl(item.url) ? (
-            <Image
-              source={{ uri: item.url }}
-              contentFit="contain"
-              accessibilityLabel=""
-              style={styles.fill()}
-              onError={imageHelper.errorHandler}
-            />
-          ) : null}
+          {isWebUrl(item.url) ? <FillImage uri={item.url} contentFit="contain" /> : null}
         </View>
       </ScrollView>
     ),
@@ -170,7 +161,6 @@ export default function LegacyImageViewer({
 const styles = OrientedStyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  fill: { width: '100%', height: '100%' },
   close: {
     position: 'absolute',
     left: 15,

@@ -1,17 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { View, type FlatList } from 'react-native';
 
 import type { ImageRecord } from '../../api/types';
 import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { Banner } from '../ads';
 import { useDevice } from '../../ui/useDevice';
-import { INACTIVE_SLIDE_OPACITY } from '../../ui/carouselLook';
-import { CAROUSEL_SNAP } from '../../platform/carouselSnap';
 import { SliderEntry } from './SliderEntry';
 import { isBannerSlide, slidesOf } from './slides';
 import { itemWidth, photoSlideHeight, videoSlideHeight } from './slideSizing';
 import type { GalleryRecord, GallerySlide } from './types';
-import { useSettledIndex } from '../../ui/useSettledIndex';
+import { SnapCarousel } from '../../ui/SnapCarousel';
 
 export interface GalleryProps {
   item?: GalleryRecord | null;
@@ -62,7 +60,6 @@ export function Gallery({ item, onChange, itemClick, currentPage = 0 }: GalleryP
     },
     [centred, onChange, isVideoGallery, count],
   );
-  const scrollHandlers = useSettledIndex(width, count, handleSettle);
 
   // Shows the block's slide when it changes, and again at the new width after a rotation.
   useEffect(() => {
@@ -70,49 +67,29 @@ export function Gallery({ item, onChange, itemClick, currentPage = 0 }: GalleryP
   }, [startPage, width]);
 
   const showBannerSlide = count - currentPage <= BANNER_SLIDE_DISTANCE;
-  const renderItem = useCallback(
-    ({ item: slide, index }: ListRenderItemInfo<GallerySlide>) => (
-      <View
-        style={[
-          CAROUSEL_SNAP.item,
-          { width, opacity: index === centred ? 1 : INACTIVE_SLIDE_OPACITY },
-        ]}
-      >
-        {isBannerSlide(slide) ? (
-          <View style={[styles.bannerSlide(), { width, height: bannerHeight }]}>
-            {showBannerSlide ? <Banner {...slide.props} /> : null}
-          </View>
-        ) : (
-          <SliderEntry item={slide} itemClick={itemClick} device={device} />
-        )}
-      </View>
-    ),
-    [width, centred, bannerHeight, showBannerSlide, itemClick, device],
+  const renderSlide = useCallback(
+    (slide: GallerySlide) =>
+      isBannerSlide(slide) ? (
+        <View style={[styles.bannerSlide(), { width, height: bannerHeight }]}>
+          {showBannerSlide ? <Banner {...slide.props} /> : null}
+        </View>
+      ) : (
+        <SliderEntry item={slide} itemClick={itemClick} device={device} />
+      ),
+    [width, bannerHeight, showBannerSlide, itemClick, device],
   );
 
   if (count === 0) return null;
-  const sidePadding = Math.max(0, (device.width - width) / 2);
   return (
-    <FlatList
+    <SnapCarousel
       ref={listRef}
-      horizontal
       data={slides}
-      renderItem={renderItem}
+      itemWidth={width}
+      viewWidth={device.width}
+      activeIndex={centred}
+      onSettle={handleSettle}
+      renderSlide={renderSlide}
       keyExtractor={keyOf}
-      extraData={renderItem}
-      getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-      style={[CAROUSEL_SNAP.list, { width: device.width }]}
-      contentContainerStyle={{ paddingHorizontal: sidePadding }}
-      snapToInterval={width}
-      snapToAlignment="start"
-      disableIntervalMomentum
-      decelerationRate="fast"
-      showsHorizontalScrollIndicator={false}
-      // Slides that leave the view stay mounted (a playing video keeps playing).
-      initialNumToRender={count}
-      windowSize={2 * count + 1}
-      removeClippedSubviews={false}
-      {...scrollHandlers}
     />
   );
 }

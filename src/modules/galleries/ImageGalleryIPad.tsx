@@ -1,17 +1,17 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { ImageGalleryRecord, ImageRecord } from '../../api/types';
+import type { ImageGalleryRecord } from '../../api/types';
 import { calendarTime } from '../../foundation/calendar';
 import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { shareRecord } from '../cards';
 import { FONT_REGULAR, LINE_COLOR } from '../../ui/tokens';
 import { useDevice } from '../../ui/useDevice';
-import { LazyImageViewer } from '../imageViewer';
 import { Gallery } from './Gallery';
 import { GalleryFooter } from './GalleryFooter';
 import { GalleryTitle } from './GalleryTitle';
-import { counterText, entriesOf, slideDate, toViewerEntries } from './slides';
+import { counterText, entriesOf, slideDate } from './slides';
+import { useGalleryViewer } from './useGalleryViewer';
 import { useSlideIndex } from './useSlideIndex';
 
 export interface ImageGalleryIPadProps {
@@ -27,23 +27,11 @@ export function ImageGalleryIPad({ item }: ImageGalleryIPadProps) {
   const photos = useMemo(() => entriesOf(item?.items), [item]);
   const carousel = useMemo(() => ({ class: 'imageGallery', items: photos }), [photos]);
   const [index, setIndex] = useSlideIndex(photos.length);
-  // The page the viewer opens at; null while it is closed.
-  const [viewerPage, setViewerPage] = useState<number | null>(null);
-  const viewerOpen = viewerPage !== null;
   const title = item?.title ?? '';
-  const viewerEntries = useMemo(
-    () => (viewerOpen ? toViewerEntries(photos, title, item?.authors) : []),
-    [viewerOpen, photos, title, item],
-  );
+  const { openViewer, openSlide, viewer } = useGalleryViewer(photos, title, item?.authors, index);
 
   if (!item || photos.length === 0) return null;
   const current = photos[index];
-  const openViewer = () => setViewerPage(index);
-  // A tapped photo opens itself, even a neighbour that is not centred.
-  const openPhoto = (photo: ImageRecord) => {
-    const tapped = photos.indexOf(photo);
-    setViewerPage(tapped === -1 ? index : tapped);
-  };
   return (
     <View>
       {/* A tap anywhere on the block opens the viewer; for assistive technology and the
@@ -63,7 +51,7 @@ export function ImageGalleryIPad({ item }: ImageGalleryIPadProps) {
         >
           <GalleryTitle title={title} style={styles.inset(device)} />
         </Pressable>
-        <Gallery item={carousel} currentPage={index} onChange={setIndex} itemClick={openPhoto} />
+        <Gallery item={carousel} currentPage={index} onChange={setIndex} itemClick={openSlide} />
         {current?.title ? (
           <Text numberOfLines={2} style={styles.caption(device)}>
             {current.title}
@@ -77,13 +65,7 @@ export function ImageGalleryIPad({ item }: ImageGalleryIPadProps) {
           onShare={() => void shareRecord(item, { linkAsMessage: true })}
         />
       </Pressable>
-      {viewerPage !== null ? (
-        <LazyImageViewer
-          items={viewerEntries}
-          page={viewerPage}
-          closeButtonClick={() => setViewerPage(null)}
-        />
-      ) : null}
+      {viewer}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ImageGalleryRecord } from '../../api/types';
@@ -6,19 +6,12 @@ import { calendarTime } from '../../foundation/calendar';
 import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import type { ShareClick } from '../cards';
 import { FONT_REGULAR } from '../../ui/tokens';
-import { LazyImageViewer } from '../imageViewer';
 import { Gallery } from './Gallery';
 import { GalleryFooter } from './GalleryFooter';
 import { GalleryTitle } from './GalleryTitle';
-import {
-  counterText,
-  entriesOf,
-  galleryBannerSlide,
-  isBannerSlide,
-  slideDate,
-  toViewerEntries,
-} from './slides';
+import { counterText, entriesOf, galleryBannerSlide, isBannerSlide, slideDate } from './slides';
 import type { GallerySlide } from './types';
+import { useGalleryViewer } from './useGalleryViewer';
 import { useSlideIndex } from './useSlideIndex';
 
 export interface ImageGalleryPhoneProps {
@@ -49,13 +42,7 @@ export function ImageGalleryPhone({
   );
   const carousel = useMemo(() => ({ class: 'imageGallery', items: slides }), [slides]);
   const [index, setIndex] = useSlideIndex(photos.length);
-  // The page the viewer opens at; null while it is closed.
-  const [viewerPage, setViewerPage] = useState<number | null>(null);
-  const viewerOpen = viewerPage !== null;
-  const viewerEntries = useMemo(
-    () => (viewerOpen ? toViewerEntries(slides, title, item?.authors) : []),
-    [viewerOpen, slides, title, item],
-  );
+  const { openViewer, openSlide, viewer } = useGalleryViewer(slides, title, item?.authors, index);
 
   if (!item || photos.length === 0) return null;
   const current = slides[index];
@@ -63,12 +50,6 @@ export function ImageGalleryPhone({
   const caption = !onBanner && current ? (current as { title?: string }).title : undefined;
   // The banner slide has no date of its own: the current time stands there.
   const date = calendarTime(onBanner ? new Date() : slideDate(current));
-  const openViewer = () => setViewerPage(index);
-  // A tapped photo opens itself, even a neighbour that is not centred.
-  const openPhoto = (photo: GallerySlide) => {
-    const tapped = slides.indexOf(photo);
-    setViewerPage(tapped === -1 ? index : tapped);
-  };
 
   return (
     <View>
@@ -93,7 +74,7 @@ export function ImageGalleryPhone({
             letterSpacing={titleLetterSpacing}
           />
         </Pressable>
-        <Gallery item={carousel} currentPage={index} onChange={setIndex} itemClick={openPhoto} />
+        <Gallery item={carousel} currentPage={index} onChange={setIndex} itemClick={openSlide} />
         {caption ? <Text style={styles.caption()}>{caption}</Text> : null}
         <GalleryFooter
           style={styles.footer()}
@@ -103,13 +84,7 @@ export function ImageGalleryPhone({
           onShare={() => shareClick?.(item)}
         />
       </Pressable>
-      {viewerPage !== null ? (
-        <LazyImageViewer
-          items={viewerEntries}
-          page={viewerPage}
-          closeButtonClick={() => setViewerPage(null)}
-        />
-      ) : null}
+      {viewer}
     </View>
   );
 }

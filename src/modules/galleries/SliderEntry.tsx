@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
 import type { ImageRecord, VideoRecord } from '../../api/types';
@@ -8,6 +7,7 @@ import { OrientedStyleSheet, type DeviceGeometry } from '../../ui/OrientedStyleS
 import { LazyVideoComponent } from '../video';
 import { itemHorizontalMargin, itemWidth, photoSlideHeight, videoSlideHeight } from './slideSizing';
 import type { GallerySlide } from './types';
+import { FillImage } from '../../ui/FillImage';
 
 export interface SliderEntryProps {
   item: GallerySlide;
@@ -39,13 +39,11 @@ export function SliderEntry({ item, itemClick, device }: SliderEntryProps) {
       >
         <View style={styles.photoBox()}>
           {uri ? (
-            <Image
-              source={{ uri }}
+            <FillImage
+              uri={uri}
               recyclingKey={uri}
               contentFit="cover"
               accessibilityLabel={photo.title ?? ''}
-              style={styles.fill()}
-              onError={imageHelper.errorHandler}
             />
           ) : null}
         </View>
@@ -72,5 +70,4 @@ const styles = OrientedStyleSheet.create({
   pressed: { opacity: 0.9 },
   photoBox: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   videoBox: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
 });

@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
 
-import { imageHelper } from '../../services/ImageHelper';
 import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { Banner } from '../ads';
 import type { ViewerEntry } from './types';
 import { viewerPictureUrl } from './viewerAddress';
+import { FillImage } from '../../ui/FillImage';
 
 export interface ViewerPageProps {
   entry: ViewerEntry;
@@ -35,14 +34,8 @@ export function ViewerPage({ entry, width }: ViewerPageProps) {
       style={{ width, height: width }}
     >
       {uri ? (
-        <Image
-          source={{ uri }}
-          contentFit="contain"
-          // The page around it is the labelled image.
-          accessibilityLabel=""
-          style={styles.fill()}
-          onError={imageHelper.errorHandler}
-        />
+        // The page around it is the labelled image.
+        <FillImage uri={uri} contentFit="contain" />
       ) : null}
     </View>
   );
@@ -50,5 +43,4 @@ export function ViewerPage({ entry, width }: ViewerPageProps) {
 
 const styles = OrientedStyleSheet.create({
   banner: { alignItems: 'center', justifyContent: 'center' },
-  fill: { width: '100%', height: '100%' },
 });

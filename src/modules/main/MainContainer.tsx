@@ -18,14 +18,14 @@ import type { MainTabRoute, MainTabSetName } from './mainTabs';
 import { mainTabRoutes, tabSetNameOf } from './mainTabs';
 import { renderScene } from './renderScene';
 import { TabBarComponent } from './TabBarComponent';
-import { TabLabelComponent } from './TabLabelComponent';
 import { useMainStartup } from './useMainStartup';
+import { TopTabLabel } from '../../ui/TopTabLabel';
 
 export type MainContainerProps = NativeStackScreenProps<MainStackParamList, 'Main'>;
 
-/** Every tab's label is drawn by `TabLabelComponent`, black when selected, grey otherwise. */
+/** Every tab's label is drawn by `TopTabLabel`, black when selected, grey otherwise. */
 const TAB_OPTIONS: TabDescriptor<MainTabRoute> = {
-  label: ({ route, focused }) => <TabLabelComponent label={route.title} focused={focused} />,
+  label: ({ route, focused }) => <TopTabLabel label={route.title} focused={focused} />,
 };
 
 const renderLoader = () => <Loader />;

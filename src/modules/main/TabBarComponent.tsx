@@ -16,7 +16,7 @@ export type TabBarComponentProps = Omit<TabBarProps<MainTabRoute>, 'scrollEnable
 
 /**
  * The Main screen's tab bar: white, with a thin line under it and the blue indicator under the
- * selected tab. Labels are drawn by the options' `label` (`TabLabelComponent`).
+ * selected tab. Labels are drawn by the options' `label` (`TopTabLabel`).
  */
 export function TabBarComponent({ scrollable, tabStyle, ...props }: TabBarComponentProps) {
   return (

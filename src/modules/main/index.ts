@@ -4,4 +4,3 @@ export { Loader } from './Loader';
 export { MainContainer } from './MainContainer';
 export { renderScene } from './renderScene';
 export { TabBarComponent } from './TabBarComponent';
-export { TabLabelComponent } from './TabLabelComponent';

@@ -1,40 +1,26 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
-import { RadioLogo } from './pictures/RadioLogo';
 import { StoreIcon } from './pictures/StoreIcon';
-import { ViberIcon } from './pictures/ViberIcon';
 import { WhatsappIcon } from './pictures/WhatsappIcon';
-import { RadioChannelInfo } from './RadioChannelInfo';
-import { RadioPlayButton } from './RadioPlayButton';
-import { RadioStreamControl } from './RadioStreamControl';
+import { RadioPlayerPanel } from './RadioPlayerPanel';
 import type { RadioScreenProps } from './useRadio';
+import { ViberButton } from './ViberButton';
 
 /** The radio on a phone: logo, channel, controls, and the links panel below. */
 export function RadioPhoneLayout(props: RadioScreenProps) {
   return (
     <ScrollView style={styles.page()} contentContainerStyle={styles.content()}>
-      <View style={styles.logo()}>
-        <RadioLogo width={240} height={88} />
-      </View>
-      <RadioChannelInfo channel={props.channel} />
-      <View style={styles.controls()}>
-        <View style={styles.buttonColumn()}>
-          <RadioPlayButton
-            isPlaying={props.isPlaying}
-            size={52}
-            onPlayPress={props.onPlayPress}
-            onStopPress={props.onStopPress}
-          />
-        </View>
-        <View style={styles.streamColumn()}>
-          <RadioStreamControl
-            streams={props.streams}
-            streamIndex={props.streamIndex}
-            onStreamChange={props.onStreamChange}
-          />
-        </View>
-      </View>
+      <RadioPlayerPanel
+        {...props}
+        logoWidth={240}
+        logoHeight={88}
+        playButtonSize={52}
+        logoStyle={styles.logo()}
+        controlsStyle={styles.controls()}
+        playButtonStyle={styles.buttonColumn()}
+        streamStyle={styles.streamColumn()}
+      />
       <View style={styles.links()}>
         <Pressable
           accessibilityRole="button"
@@ -52,13 +38,7 @@ export function RadioPhoneLayout(props: RadioScreenProps) {
         <View style={styles.row()}>
           <Text style={styles.text()}>Пишите нам в прямой эфир:</Text>
           <View style={styles.messengers()}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Кнопка написать в Viber"
-              onPress={props.onViberPress}
-            >
-              <ViberIcon size={36} />
-            </Pressable>
+            <ViberButton size={36} onPress={props.onViberPress} />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Кнопка написать в WhatsApp"

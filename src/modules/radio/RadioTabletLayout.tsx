@@ -5,13 +5,10 @@ import { selectOrientation } from '../../store/device/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { BoyPicture } from './pictures/BoyPicture';
-import { RadioLogo } from './pictures/RadioLogo';
 import { StoreIcon } from './pictures/StoreIcon';
-import { ViberIcon } from './pictures/ViberIcon';
-import { RadioChannelInfo } from './RadioChannelInfo';
-import { RadioPlayButton } from './RadioPlayButton';
-import { RadioStreamControl } from './RadioStreamControl';
+import { RadioPlayerPanel } from './RadioPlayerPanel';
 import type { RadioScreenProps } from './useRadio';
+import { ViberButton } from './ViberButton';
 
 /** The radio on a tablet: a 500-wide column, the write-to-the-broadcast band and the app link. */
 export function RadioTabletLayout(props: RadioScreenProps) {
@@ -19,24 +16,15 @@ export function RadioTabletLayout(props: RadioScreenProps) {
   const landscape = orientation === 'landscape';
   return (
     <ScrollView style={styles.page()} contentContainerStyle={styles.content()}>
-      <View style={styles.logo()}>
-        <RadioLogo width={landscape ? 300 : 360} height={landscape ? 110 : 132} />
-      </View>
-      <RadioChannelInfo channel={props.channel} />
-      <View style={styles.controls()}>
-        <RadioPlayButton
-          isPlaying={props.isPlaying}
-          size={72}
-          onPlayPress={props.onPlayPress}
-          onStopPress={props.onStopPress}
-        />
-        <RadioStreamControl
-          streams={props.streams}
-          streamIndex={props.streamIndex}
-          onStreamChange={props.onStreamChange}
-          style={styles.streams()}
-        />
-      </View>
+      <RadioPlayerPanel
+        {...props}
+        logoWidth={landscape ? 300 : 360}
+        logoHeight={landscape ? 110 : 132}
+        playButtonSize={72}
+        logoStyle={styles.logo()}
+        controlsStyle={styles.controls()}
+        streamStyle={styles.streams()}
+      />
       <LinearGradient
         colors={['#F0562A', '#FFD23F']}
         start={{ x: 0, y: 0.5 }}
@@ -53,14 +41,7 @@ export function RadioTabletLayout(props: RadioScreenProps) {
               <Text style={styles.bandText()}>Свяжитесь через</Text>
               <Text style={styles.bandText()}>Viber</Text>
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Кнопка написать в Viber"
-              onPress={props.onViberPress}
-              style={styles.viber()}
-            >
-              <ViberIcon size={48} />
-            </Pressable>
+            <ViberButton size={48} onPress={props.onViberPress} style={styles.viber()} />
           </View>
         </View>
       </LinearGradient>

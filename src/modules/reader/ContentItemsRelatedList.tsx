@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ContentItem as ContentItemRecord } from '../../api/types';
 import { IS_TABLET } from '../../foundation/device';
@@ -7,10 +7,8 @@ import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { ContentItem } from '../cards';
 import { FONT_SEMIBOLD, LINE_COLOR } from '../../ui/tokens';
 import { useDevice } from '../../ui/useDevice';
-import { INACTIVE_SLIDE_OPACITY } from '../../ui/carouselLook';
-import { CAROUSEL_SNAP } from '../../platform/carouselSnap';
 import { itemHorizontalMargin, itemWidth, slideWidth } from '../galleries';
-import { useSettledIndex } from '../../ui/useSettledIndex';
+import { SnapCarousel } from '../../ui/SnapCarousel';
 import { reportReadMore } from './readMore';
 
 export interface ContentItemsRelatedListProps {
@@ -36,65 +34,42 @@ export const ContentItemsRelatedList = memo(function ContentItemsRelatedList({
     [items],
   );
   const [current, setCurrent] = useState(0);
-  const width = itemWidth(device);
-  const scrollHandlers = useSettledIndex(width, slides.length, setCurrent);
   const imageStyle = useMemo(
     () => (IS_TABLET ? { height: device.orientation === 'portrait' ? 438 : 407 } : undefined),
     [device.orientation],
   );
 
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<ContentItemRecord>) => (
-      <View
-        style={[
-          CAROUSEL_SNAP.item,
-          {
-            width,
-            paddingHorizontal: itemHorizontalMargin(device),
-            opacity: index === current ? 1 : INACTIVE_SLIDE_OPACITY,
-          },
-        ]}
-      >
-        <View style={{ width: slideWidth(device) }}>
-          <ContentItem
-            item={item}
-            shareButtonVisible={false}
-            bookmarkButtonVisible={false}
-            imageStyle={imageStyle}
-            onPressPreview={() => reportReadMore(item)}
-          />
-        </View>
+  const renderSlide = useCallback(
+    (item: ContentItemRecord) => (
+      <View style={{ width: slideWidth(device) }}>
+        <ContentItem
+          item={item}
+          shareButtonVisible={false}
+          bookmarkButtonVisible={false}
+          imageStyle={imageStyle}
+          onPressPreview={() => reportReadMore(item)}
+        />
       </View>
     ),
-    [width, device, current, imageStyle],
+    [device, imageStyle],
   );
 
   if (slides.length === 0) return null;
-  const sidePadding = Math.max(0, (device.width - width) / 2);
   return (
     <View style={styles.block()}>
       <View style={styles.headingRow(device)}>
         <Text style={styles.heading()}>{RELATED_HEADING}</Text>
       </View>
-      <FlatList
+      <SnapCarousel
         testID="related-carousel"
-        horizontal
         data={slides}
-        renderItem={renderItem}
+        itemWidth={itemWidth(device)}
+        viewWidth={device.width}
+        slidePadding={itemHorizontalMargin(device)}
+        activeIndex={current}
+        onSettle={setCurrent}
+        renderSlide={renderSlide}
         keyExtractor={keyOf}
-        extraData={renderItem}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-        style={[CAROUSEL_SNAP.list, { width: device.width }]}
-        contentContainerStyle={{ paddingHorizontal: sidePadding }}
-        snapToInterval={width}
-        snapToAlignment="start"
-        disableIntervalMomentum
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={slides.length}
-        windowSize={2 * slides.length + 1}
-        removeClippedSubviews={false}
-        {...scrollHandlers}
       />
     </View>
   );

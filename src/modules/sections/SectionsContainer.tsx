@@ -11,7 +11,7 @@ import { selectSpot } from '../../store/spots/selectors';
 import { SectionsList } from './SectionsList';
 import type { SectionsTab } from './sectionTabs';
 import { sectionTabs } from './sectionTabs';
-import { SectionsTabLabel } from './SectionsTabLabel';
+import { TopTabLabel } from '../../ui/TopTabLabel';
 
 /** The More stack as the sections screen uses it. */
 export interface SectionsNavigation {
@@ -23,7 +23,7 @@ export interface SectionsContainerProps {
 }
 
 const TAB_OPTIONS: TabDescriptor<SectionsTab> = {
-  label: ({ route, focused }) => <SectionsTabLabel label={route.title} focused={focused} />,
+  label: ({ route, focused }) => <TopTabLabel label={route.title} focused={focused} />,
 };
 
 const renderTabBar: NonNullable<TabViewProps<SectionsTab>['renderTabBar']> = (props) => (

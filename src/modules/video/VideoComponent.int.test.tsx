@@ -16,11 +16,6 @@ jest.mock('expo-video', () =>
     .requireActual<typeof import('../../test/fakeVideoPlayer')>('../../test/fakeVideoPlayer')
     .expoVideoMock(),
 );
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => <View {...props} testID="embed-web-view" /> };
-});
-
 let server: TestServer;
 let videos: VideoRecord[];
 

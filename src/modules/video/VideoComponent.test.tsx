@@ -23,12 +23,6 @@ jest.mock('expo-video', () =>
     .expoVideoMock(),
 );
 
-// The web view's native module is not there under jest: a plain view keeps its props.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => <View {...props} testID="embed-web-view" /> };
-});
-
 const VIDEO_URL = 'https://zorvik.test/media/video/demo.mp4';
 
 const VIDEO: VideoRecord = {

@@ -1,5 +1,4 @@
 import { useEventListener } from 'expo';
-import { Image } from 'expo-image';
 import type { PlayerError } from 'expo-video';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { ComponentProps, RefObject } from 'react';
@@ -7,8 +6,8 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { videoPlayback } from '../../platform/videoPlayback';
-import { imageHelper } from '../../services/ImageHelper';
 import { runtime } from '../../platform/runtime';
+import { PosterPicture } from './PosterPicture';
 
 /** What the rest of the component may ask of a running player. */
 export interface VideoPlayerControls {
@@ -109,13 +108,7 @@ export function VideoPlayerView({
       />
       {bannerUrl !== undefined && !showsFrames ? (
         <View style={styles.poster}>
-          <Image
-            source={{ uri: imageHelper.previewUrl(bannerUrl) }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            accessibilityLabel=""
-            onError={imageHelper.errorHandler}
-          />
+          <PosterPicture bannerUrl={bannerUrl} />
         </View>
       ) : null}
     </View>

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { imageHelper } from '../../services/ImageHelper';
 import { PlayButtonIcon } from './PlayButtonIcon';
+import { PosterPicture } from './PosterPicture';
 
 export interface VideoPosterProps {
   /** The poster picture's base address; a black box without one. */
@@ -16,15 +15,7 @@ export function VideoPoster({ bannerUrl, iconSize }: VideoPosterProps) {
     <View style={styles.poster}>
       {bannerUrl !== undefined ? (
         <>
-          <Image
-            source={{ uri: imageHelper.previewUrl(bannerUrl) }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            // The poster's button carries the video's title; an empty label marks the picture decorative.
-            accessibilityLabel=""
-            onError={imageHelper.errorHandler}
-            testID="video-poster-picture"
-          />
+          <PosterPicture bannerUrl={bannerUrl} testID="video-poster-picture" />
           <View style={styles.dim} />
         </>
       ) : null}

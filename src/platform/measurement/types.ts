@@ -1,3 +1,5 @@
+export type { MeasurementSettings } from '../../config/types';
+
 /** Video event types of audience measurement: 0 ends, 1 starts or resumes, 2 heartbeat, 3 pause. */
 export type VideoEventType = 0 | 1 | 2 | 3;
 
@@ -51,16 +53,6 @@ export interface TokenAnswer {
 export interface SavedTokens {
   accessToken: string;
   refreshToken: string | null;
-}
-
-/** Where and as whom the client talks to the measurement service. */
-export interface MeasurementSettings {
-  eventsUrl: string;
-  tokenUrl: string;
-  clientId: string;
-  clientSecret: string;
-  username: string;
-  password: string;
 }
 
 /** The audience-measurement service the app uses. */

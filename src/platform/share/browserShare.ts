@@ -1,3 +1,4 @@
+import { isWebUrl } from '../../foundation/webUrl';
 import type { ShareOutcome, ShareRequest } from './types';
 
 /** What sharing needs of the browser; the real one is `navigator`. */
@@ -6,17 +7,10 @@ export interface ShareHost {
   clipboard?: { writeText(text: string): Promise<void> };
 }
 
-/** The text of a link when it is a web address (http or https), else undefined. */
+/** The text of a link when it is one web address (http or https) and nothing else, else undefined. */
 export function webLinkOf(text: string | undefined): string | undefined {
-  if (text === undefined) return undefined;
-  const trimmed = text.trim();
-  if (!/^https?:\/\/\S+$/i.test(trimmed)) return undefined;
-  try {
-    const { protocol } = new URL(trimmed);
-    return protocol === 'http:' || protocol === 'https:' ? trimmed : undefined;
-  } catch {
-    return undefined;
-  }
+  const trimmed = text?.trim();
+  return trimmed !== undefined && !/\s/.test(trimmed) && isWebUrl(trimmed) ? trimmed : undefined;
 }
 
 function isAbort(failure: unknown): boolean {

@@ -4,11 +4,6 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { EmbedView as NativeEmbedView } from './index.native';
 import { EmbedView as WebEmbedView } from './index.web';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => <View {...props} testID="embed-web-view" /> };
-});
-
 const EMBED = 'https://www.youtube.com/embed/zvdemo';
 
 describe('EmbedView in the app', () => {

@@ -53,18 +53,43 @@ describe('authors', () => {
     expect(syncAuthorArticles).toHaveBeenCalledTimes(4);
   });
 
-  it.each([
-    ['a page past the last one', 3, all],
-    ['any page before the full list has loaded', 0, null],
-  ])('fail for %s with "No authors page data", leaving the list', async (_, page, allAuthors) => {
+  it('fail for a page past the last one with "No authors page data", leaving the list', async () => {
     const shown = [author(1, 0, 'анна петрова')];
-    const store = makeStore({ authors: { ...initialAuthorsState, all: allAuthors, items: shown } });
+    const store = makeStore({ authors: { ...initialAuthorsState, all, items: shown } });
 
-    const result = await store.dispatch(loadAuthorsPage(page));
+    const result = await store.dispatch(loadAuthorsPage(3));
 
     expect(result.meta.requestStatus).toBe('rejected');
     expect('error' in result && result.error.message).toBe(NO_AUTHORS_PAGE_DATA);
     expect(store.getState().authors).toMatchObject({ items: shown, refreshing: false });
+  });
+
+  it('load the full list first when a page is wanted before it is there', async () => {
+    const syncAllAuthors = jest.fn(async () => all);
+    const store = makeStore(undefined, {
+      syncContent: { syncAllAuthors, syncAuthorArticles: withArticles },
+    });
+
+    await store.dispatch(loadAuthorsPage(0));
+
+    expect(syncAllAuthors).toHaveBeenCalledTimes(1);
+    expect(store.getState().authors.all).toEqual(all);
+    expect(ids(store.getState().authors.items)).toEqual([1, 2]);
+    await store.dispatch(loadAuthorsPage(1));
+    expect(syncAllAuthors).toHaveBeenCalledTimes(1);
+  });
+
+  it('fail a page, leaving the list, when the full list cannot be loaded', async () => {
+    const shown = [author(1, 0, 'анна петрова')];
+    const store = makeStore(
+      { authors: { ...initialAuthorsState, items: shown } },
+      { syncContent: { syncAllAuthors: () => Promise.reject(new Error('offline')) } },
+    );
+
+    const result = await store.dispatch(loadAuthorsPage(0));
+
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(store.getState().authors).toMatchObject({ all: null, items: shown, refreshing: false });
   });
 
   it('fail a page when the articles of one author fail', async () => {

@@ -27,10 +27,14 @@ export const loadAuthors = createAsyncThunk<AuthorRecord[], void, AppThunkConfig
   async (_, { extra }) => authorsOf(await extra.services().syncContent.syncAllAuthors()),
 );
 
-/** Loads one page of the full list with the authors' articles (page 0 replaces the shown ones). */
+/**
+ * Loads one page of the full list with the authors' articles (page 0 replaces the shown ones).
+ * The full list is loaded first when none is there yet (neither stored nor loaded at start).
+ */
 export const loadAuthorsPage = createAsyncThunk<AuthorRecord[], number | undefined, AppThunkConfig>(
   'authors/LOAD_PAGE',
-  async (pageNumber = 0, { getState, extra }) => {
+  async (pageNumber = 0, { getState, dispatch, extra }) => {
+    if (getState().authors.all === null) await dispatch(loadAuthors()).unwrap();
     const page = (getState().authors.all ?? []).filter(
       (author) => author.pageNumber === pageNumber,
     );

@@ -1,11 +1,12 @@
 import type { ActionReducerMapBuilder, AsyncThunk } from '@reduxjs/toolkit';
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import type { DetailRecord } from '../../api/types';
 import { showNoConnectionToast } from '../../api/toasts';
 import type { ErrorValue, SyncOperations } from '../../services/types';
 import { selectSpotId } from '../spots/selectors';
 import type { AppThunkConfig } from '../types';
+import { clearTrash } from './clearTrash';
 import { toErrorValue } from './errorValue';
 import { hasNumericId } from './guards';
 
@@ -64,10 +65,7 @@ export function createDetailLoad(
 }
 
 /** The handlers of a detail load's outcomes. */
-export function addDetailLoadCases(
-  builder: ActionReducerMapBuilder<DetailSlots>,
-  load: DetailLoad,
-) {
+function addDetailLoadCases(builder: ActionReducerMapBuilder<DetailSlots>, load: DetailLoad) {
   builder
     .addCase(load.pending, (state, { meta: { arg } }) => {
       const key = String(arg.id);
@@ -87,4 +85,17 @@ export function addDetailLoadCases(
       if (slot === undefined) state[key] = { error: payload ?? '' };
       else slot.error = payload ?? '';
     });
+}
+
+/** The reducer of a detail slice: a slot per record `load` loads, all emptied with the trash. */
+export function createDetailSlotsReducer(name: string, load: DetailLoad) {
+  return createSlice({
+    name,
+    initialState: initialDetailSlots,
+    reducers: {},
+    extraReducers: (builder) => {
+      addDetailLoadCases(builder, load);
+      builder.addCase(clearTrash, () => initialDetailSlots);
+    },
+  }).reducer;
 }
