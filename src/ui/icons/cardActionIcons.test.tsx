@@ -5,10 +5,10 @@ import { BLUE, GREY_TEXT } from '../tokens';
 import { BookmarkIcon } from './BookmarkIcon';
 import { ShareIcon } from './ShareIcon';
 
-// The browser's drawing of the icons: plain SVG elements.
-jest.mock('../../platform/vectorIcon', () =>
-  jest.requireActual<typeof import('../../platform/vectorIcon/index.web')>(
-    '../../platform/vectorIcon/index.web',
+// The browser's drawing of the icons: the web build's plain SVG elements.
+jest.mock('react-native-svg', () =>
+  jest.requireActual<typeof import('../../platform/svg/svgElements.web')>(
+    '../../platform/svg/svgElements.web',
   ),
 );
 
