@@ -5,8 +5,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import type { ContentItem as ContentItemRecord } from '../../api/types';
 import { ContentItem } from '../cards';
 import type { FeedListComponent, FeedListHandle, ListSlot } from './feedList';
-import { slotElement } from './feedList';
-import { PhoneFeedList } from './phoneFeedList';
+import { RecyclingFeedList, slotElement } from './feedList';
 import { ListFooter } from './ListFooter';
 import { LoadingScreen } from './LoadingScreen';
 import { keyExtractor, typeExtractor } from './rowIdentity';
@@ -37,7 +36,7 @@ export interface ContentItemsListPhoneProps {
   hideNewsImages?: boolean;
   hideArticleImages?: boolean;
   showColumnists?: boolean;
-  /** The list control; the platform's phone feed list by default. */
+  /** The list control; the recycling list by default. */
   ListComponent?: FeedListComponent;
 }
 
@@ -61,7 +60,7 @@ export const ContentItemsListPhone = memo(function ContentItemsListPhone({
   hideNewsImages,
   hideArticleImages,
   showColumnists,
-  ListComponent = PhoneFeedList,
+  ListComponent = RecyclingFeedList,
 }: ContentItemsListPhoneProps) {
   const listRef = useRef<FeedListHandle>(null);
   const scrollToTop = useScrollToTop(SCROLL_TO_TOP_THRESHOLD);
