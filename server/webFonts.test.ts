@@ -26,6 +26,15 @@ describe('withFontMarkup', () => {
     expect(once.indexOf('</style>')).toBeLessThan(once.indexOf('</head>'));
   });
 
+  it('replaces an earlier warm-up script too, keeping the page working', () => {
+    const html = '<html><head></head><body></body></html>';
+    const once = withFontMarkup(html, '', [link], 'first()');
+    const twice = withFontMarkup(once, '', [link], 'second()');
+    expect(twice).not.toContain('first()');
+    expect(twice.match(/<script data-web-fonts>second\(\)<\/script>/g)).toHaveLength(1);
+    expect(twice).toContain('<body></body>');
+  });
+
   it('refuses a page without a head', () => {
     expect(() => withFontMarkup('<p>no head</p>', '', [])).toThrow('</head>');
   });
@@ -58,5 +67,25 @@ describe('writeWebFonts', () => {
       'open-sans-latin-400-normal',
       'open-sans-latin-600-normal',
     ]);
+  });
+
+  it("starts loading the first screen's faces from the head, for Cyrillic and Latin text", () => {
+    const html = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+    const script = /<script data-web-fonts>([^<]*)<\/script>/.exec(html)?.[1];
+    expect(script).toBeDefined();
+    const loads: [string, string][] = [];
+    const fonts = {
+      load: (font: string, text: string) => {
+        loads.push([font, text]);
+        return Promise.reject(new Error('offline'));
+      },
+    };
+    // The page's own script, run against a stand-in font set: a failed load is swallowed.
+    new Function('document', script as string)({ fonts });
+    expect(loads).toEqual([
+      ['normal 400 16px "OpenSans"', expect.stringMatching(/[А-я].*[A-z]/)],
+      ['16px "OpenSans-Semibold"', expect.stringMatching(/[А-я].*[A-z]/)],
+    ]);
+    expect(() => new Function('document', script as string)({})).not.toThrow();
   });
 });

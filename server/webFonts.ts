@@ -81,7 +81,11 @@ function fontFace(family: string, file: FaceFile, withCut: boolean): string {
 }
 
 /** The stylesheet and preload links for the given files. */
-export function fontMarkup(files: readonly FaceFile[]): { css: string; preloads: string[] } {
+export function fontMarkup(files: readonly FaceFile[]): {
+  css: string;
+  preloads: string[];
+  warmUp: string;
+} {
   const rules: string[] = [];
   const sameCut = (a: FaceCut, b: FaceCut) => a.weight === b.weight && a.style === b.style;
   for (const [family, cut] of Object.entries(FACE_CUTS)) {
@@ -93,20 +97,57 @@ export function fontMarkup(files: readonly FaceFile[]): { css: string; preloads:
     .filter(
       (file) =>
         PRELOADED_SUBSETS.includes(file.subset) &&
-        FIRST_SCREEN_FACES.some((face) => sameCut(FACE_CUTS[face], file.cut)),
+        FIRST_SCREEN_FACES.some((face) => sameCut(face.cut, file.cut)),
     )
     .map(
       (file) => `<link rel="preload" href="${file.href}" as="font" type="font/woff2" crossorigin>`,
     );
-  return { css: rules.join('\n'), preloads };
+  return { css: rules.join('\n'), preloads, warmUp: warmUpScript() };
+}
+
+/** Text with a letter of each preloaded subset, so that loading it asks for exactly those. */
+const SUBSET_SAMPLE: Readonly<Record<Subset, string>> = {
+  'cyrillic-ext': 'Ѣ',
+  cyrillic: 'Жж',
+  'latin-ext': 'Ł',
+  latin: 'Aa1',
+};
+
+/**
+ * A script for the head that starts the first screen's faces loading as soon as the page is
+ * parsed. A preload only fetches the file: the page's own face is loaded once text first uses
+ * it, and the font set counts as loading until that load's events have run, which then wait
+ * behind the app's start-up work. Loaded here, while the bundle is still on its way, the faces
+ * are ready when the first screen draws. A failed load is left to the faces' own fallback.
+ */
+function warmUpScript(): string {
+  const sample = PRELOADED_SUBSETS.map((subset) => SUBSET_SAMPLE[subset]).join('');
+  const fonts = FIRST_SCREEN_FACES.map(({ family, cut }) =>
+    // A named face is declared without weight or style, so it is asked for without them too.
+    family === 'OpenSans' ? `${cut.style} ${cut.weight} 16px "${family}"` : `16px "${family}"`,
+  );
+  return (
+    `(function(){var s=document.fonts;if(!s||!s.load)return;` +
+    `${JSON.stringify(fonts)}.forEach(function(f){s.load(f,${JSON.stringify(sample)})` +
+    `.catch(function(){})})})()`
+  );
 }
 
 /** index.html with the markup placed at the end of its head (once: an earlier copy replaced). */
-export function withFontMarkup(html: string, css: string, preloads: readonly string[]): string {
-  const cleaned = html.replace(new RegExp(`\\s*<[^>]*${MARKER}[^>]*>(?:[^<]*</style>)?`, 'g'), '');
+export function withFontMarkup(
+  html: string,
+  css: string,
+  preloads: readonly string[],
+  warmUp?: string,
+): string {
+  const cleaned = html.replace(
+    new RegExp(`\\s*<[^>]*${MARKER}[^>]*>(?:[^<]*</(?:style|script)>)?`, 'g'),
+    '',
+  );
   const markup = [
     ...preloads.map((link) => link.replace('<link ', `<link ${MARKER} `)),
     `<style ${MARKER}>\n${css}\n</style>`,
+    ...(warmUp === undefined ? [] : [`<script ${MARKER}>${warmUp}</script>`]),
   ].join('\n');
   if (!cleaned.includes('</head>')) throw new Error('index.html has no </head>');
   return cleaned.replace(/\s*<\/head>/, `\n${markup}\n</head>`);
@@ -115,8 +156,9 @@ export function withFontMarkup(html: string, css: string, preloads: readonly str
 /** Writes the faces into the web build at `webRoot`; gives how many files were copied. */
 export function writeWebFonts(webRoot: string, packageDir: string): number {
   const files = copyFaceFiles(packageDir, webRoot);
-  const { css, preloads } = fontMarkup(files);
+  const { css, preloads, warmUp } = fontMarkup(files);
   const indexFile = path.join(webRoot, 'index.html');
-  fs.writeFileSync(indexFile, withFontMarkup(fs.readFileSync(indexFile, 'utf8'), css, preloads));
+  const html = fs.readFileSync(indexFile, 'utf8');
+  fs.writeFileSync(indexFile, withFontMarkup(html, css, preloads, warmUp));
   return files.length;
 }

@@ -188,23 +188,29 @@ describe('OrientedStyleSheet.create', () => {
     });
   });
 
-  it('registers the fixed parts with the platform once, when created', () => {
+  it('registers an entry with the platform on its first use only, never when created', () => {
     const register = jest.spyOn(PlatformStyleSheet, 'create');
     const styles = OrientedStyleSheet.create({
       title: { fontSize: 14, width: (device) => device.width, portrait: { fontSize: 18 } },
       body: { color: 'black' },
+      unused: { color: 'red' },
     });
 
-    expect(register).toHaveBeenCalledTimes(1);
-    expect(register).toHaveBeenCalledWith({
-      'title:def': { fontSize: 14 },
-      'title:portrait': { fontSize: 18 },
-      'body:def': { color: 'black' },
-    });
+    expect(register).not.toHaveBeenCalled();
 
     styles.title(phonePortrait);
-    styles.title(tabletLandscape);
-    styles.body();
     expect(register).toHaveBeenCalledTimes(1);
+    expect(register).toHaveBeenLastCalledWith({
+      def: { fontSize: 14 },
+      portrait: { fontSize: 18 },
+    });
+
+    styles.title(tabletLandscape);
+    styles.title(phoneLandscape);
+    styles.body();
+    styles.body(phonePortrait);
+    expect(register).toHaveBeenCalledTimes(2);
+    expect(register).toHaveBeenLastCalledWith({ def: { color: 'black' } });
+    register.mockRestore();
   });
 });

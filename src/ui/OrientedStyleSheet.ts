@@ -125,15 +125,40 @@ function splitBlock(block: Record<string, unknown>): {
   return { fixed, computed };
 }
 
-function makeStyleFunction(
-  name: string,
-  blocks: ReadonlyMap<VariantKey, PreparedBlock>,
-): StyleFunction {
+/** Splits an entry into its blocks and registers their fixed parts with the platform. */
+function prepareEntry(name: string, entry: StyleEntry): Map<VariantKey, PreparedBlock> {
+  const split = new Map<VariantKey, ReturnType<typeof splitBlock>>();
+  const fixedParts: Record<string, Record<string, unknown>> = {};
+  for (const [blockKey, block] of splitEntry(entry)) {
+    const parts = splitBlock(block);
+    const hasFixed = Object.keys(parts.fixed).length > 0;
+    if (hasFixed) fixedParts[blockKey] = parts.fixed;
+    if (hasFixed || parts.computed.length > 0) split.set(blockKey, parts);
+  }
+  const registered =
+    Object.keys(fixedParts).length > 0
+      ? PlatformStyleSheet.create(fixedParts as Record<string, FlatStyle>)
+      : {};
+  const blocks = new Map<VariantKey, PreparedBlock>();
+  for (const [blockKey, { computed }] of split) {
+    blocks.set(blockKey, { fixed: registered[blockKey] ?? null, computed });
+  }
+  return blocks;
+}
+
+/**
+ * An entry's style function. The entry is split and registered on its first use rather than
+ * when its module loads, so a sheet costs next to nothing until something draws with it; each
+ * device state's result is then kept.
+ */
+function makeStyleFunction(name: string, entry: StyleEntry): StyleFunction {
+  let blocks: ReadonlyMap<VariantKey, PreparedBlock> | null = null;
   const cache = new Map<string, ResolvedStyle>();
   return (device) => {
     const { variant, key } = variantOf(device);
     const cached = cache.get(key);
     if (cached !== undefined) return cached;
+    blocks ??= prepareEntry(name, entry);
 
     const parts: FlatStyle[] = [];
     for (const blockKey of RESOLUTION_ORDER[variant]) {
@@ -157,29 +182,10 @@ function makeStyleFunction(
 }
 
 function create<S extends Record<string, StyleEntry>>(spec: S): { [K in keyof S]: StyleFunction } {
-  const prepared = new Map<string, Map<VariantKey, { computed: PreparedBlock['computed'] }>>();
-  const fixedParts: Record<string, Record<string, unknown>> = {};
-
-  for (const [name, entry] of Object.entries(spec)) {
-    const blocks = new Map<VariantKey, { computed: PreparedBlock['computed'] }>();
-    for (const [blockKey, block] of splitEntry(entry)) {
-      const { fixed, computed } = splitBlock(block);
-      if (Object.keys(fixed).length > 0) fixedParts[`${name}:${blockKey}`] = fixed;
-      if (Object.keys(fixed).length > 0 || computed.length > 0) blocks.set(blockKey, { computed });
-    }
-    prepared.set(name, blocks);
-  }
-
-  // Fixed parts are registered with the platform once, when the sheet is created.
-  const registered = PlatformStyleSheet.create(fixedParts as Record<string, FlatStyle>);
-
   const sheet: Record<string, StyleFunction> = {};
-  for (const [name, blocks] of prepared) {
-    const ready = new Map<VariantKey, PreparedBlock>();
-    for (const [blockKey, { computed }] of blocks) {
-      ready.set(blockKey, { fixed: registered[`${name}:${blockKey}`] ?? null, computed });
-    }
-    sheet[name] = makeStyleFunction(name, ready);
+  for (const name of Object.keys(spec)) {
+    const entry = spec[name];
+    if (entry !== undefined) sheet[name] = makeStyleFunction(name, entry);
   }
   return sheet as { [K in keyof S]: StyleFunction };
 }

@@ -27,10 +27,20 @@ export const FACE_CUTS: Readonly<Record<Exclude<FontFace, 'OpenSans'>, FaceCut>>
   'OpenSans-Italic': { weight: 400, style: 'italic' },
 };
 
-/** The faces the first screen draws with, fetched along with the app rather than when used. */
-export const FIRST_SCREEN_FACES: readonly Exclude<FontFace, 'OpenSans'>[] = [
-  'OpenSans-Regular',
-  'OpenSans-Semibold',
+/** A family name as text names it, with the cut it is drawn in. */
+export interface NamedCut {
+  family: FontFace;
+  cut: FaceCut;
+}
+
+/**
+ * What the first screen draws with (the regular text names the whole family at weight 400, the
+ * tab labels and headlines the semibold face): fetched along with the app and made ready before
+ * its first render rather than when text first uses them.
+ */
+export const FIRST_SCREEN_FACES: readonly NamedCut[] = [
+  { family: 'OpenSans', cut: { weight: 400, style: 'normal' } },
+  { family: 'OpenSans-Semibold', cut: FACE_CUTS['OpenSans-Semibold'] },
 ];
 
 /** Makes the faces available; true once text may be drawn (loaded, or given up on). */
