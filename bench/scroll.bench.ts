@@ -190,13 +190,13 @@ async function scrollOnce(page: Page, speed: number, lastTitle: string): Promise
  * machine at this moment, so that the app's figures can be read against it when other work
  * loads the machine.
  */
-async function scrollStaticCopy(page: Page, speed: number): Promise<ScrollFigures> {
+async function scrollStaticCopy(page: Page, speed: number, rows: number): Promise<ScrollFigures> {
   const measured = (await page.evaluate(
     `(${SCROLL_AND_MEASURE})(${JSON.stringify({
       speed,
       cardPrefix: NEWS_CARD_PREFIX,
       droppedFrameMs: DROPPED_FRAME_MS,
-      staticRows: FEED_SIZE,
+      staticRows: rows,
     })})`,
   )) as Omit<ScrollFigures, 'subject' | 'speed' | 'reachedEnd'>;
   return { subject: 'static', speed, ...measured, reachedEnd: true };
@@ -209,6 +209,7 @@ async function openLongFeed(
 ): Promise<{
   page: Page;
   lastTitle: string;
+  rows: number;
 }> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
@@ -238,15 +239,26 @@ async function openLongFeed(
   server.faults.mode = 'offline';
   server.faults.fields = ['news', 'newsPage'];
   await page.reload();
-  const lastTitle = feed.at(-1)?.newsPost?.title ?? '';
   await page
     .getByRole('button', { name: `${NEWS_CARD_PREFIX}${feed[0]?.newsPost?.title}` })
     .waitFor();
+  // The app keeps a stored feed only within its caps and writes an oversized one again within
+  // them, so the feed scrolled is what it kept: wait until the stored feed stops changing.
+  let kept: ContentItem[] = [];
   await waitFor(
-    () => storedNewsItems(page),
-    (items) => items.length >= FEED_SIZE,
-    `the feed of ${FEED_SIZE} to be kept`,
+    async () => {
+      const before = await storedNewsItems(page);
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      const after = await storedNewsItems(page);
+      return { before, after };
+    },
+    ({ before, after }) => {
+      kept = after;
+      return after.length > 0 && before.length === after.length;
+    },
+    'the stored feed to settle',
   );
+  const lastTitle = kept.at(-1)?.newsPost?.title ?? '';
   // The no-connection notice of the failed refresh goes away before the measuring starts.
   await waitFor(
     async () =>
@@ -257,7 +269,7 @@ async function openLongFeed(
     (box) => box === null || box.y + box.height <= 0,
     'the no-connection notice to go',
   );
-  return { page, lastTitle };
+  return { page, lastTitle, rows: kept.length };
 }
 
 /**
@@ -281,7 +293,7 @@ async function withProfile<T>(
   }
 }
 
-function report(figures: ScrollFigures[]): void {
+function report(figures: ScrollFigures[], rowCount: number): void {
   const header = [
     'scrolled',
     'speed (pt/s)',
@@ -314,7 +326,7 @@ function report(figures: ScrollFigures[]): void {
   const line = (cells: string[]) =>
     cells.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join('  ');
   console.log(
-    `\nScrolling the phone news feed of ${FEED_SIZE} news posts, top to bottom, CPU ${CPU_SLOWDOWN}x slower` +
+    `\nScrolling the phone news feed of ${rowCount} news posts (${FEED_SIZE} stored), top to bottom, CPU ${CPU_SLOWDOWN}x slower` +
       ` (dropped: frame interval above ${DROPPED_FRAME_MS.toFixed(1)} ms); each app scroll is followed` +
       ` by the same scroll over a static copy of the cards it drew, the floor of this machine now`,
   );
@@ -334,7 +346,7 @@ const scrollBench: BenchModule = {
     try {
       server = await createServer({ port: 0, webRoot: WEB_ROOT, quiet: true });
       browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
-      const { page, lastTitle } = await openLongFeed(browser, server);
+      const { page, lastTitle, rows: rowCount } = await openLongFeed(browser, server);
       // Scrolled on a mid-range phone's processor.
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -342,10 +354,10 @@ const scrollBench: BenchModule = {
       for (const speed of speedsFromEnvironment()) {
         figures.push(
           await withProfile(cdp, `app.${speed}`, () => scrollOnce(page, speed, lastTitle)),
-          await scrollStaticCopy(page, speed),
+          await scrollStaticCopy(page, speed, rowCount),
         );
       }
-      report(figures);
+      report(figures, rowCount);
       const steady = figures.find(
         (figure) => figure.subject === 'app' && figure.speed === TARGET_SPEED,
       );
@@ -353,7 +365,7 @@ const scrollBench: BenchModule = {
         const dropped = steady.frames === 0 ? 100 : (100 * steady.droppedFrames) / steady.frames;
         const met = steady.longTasks === 0 && dropped <= MAX_DROPPED_PERCENT && steady.reachedEnd;
         recordFigure({
-          name: `scrolling ${FEED_SIZE} rows at ${TARGET_SPEED} pt/s`,
+          name: `scrolling ${rowCount} rows at ${TARGET_SPEED} pt/s`,
           value: `${dropped.toFixed(1)}% frames dropped, ${steady.longTasks} tasks > 50 ms (longest frame ${steady.worstFrameMs.toFixed(0)} ms)`,
           target: `0 tasks > 50 ms, ≤ ${MAX_DROPPED_PERCENT}% dropped`,
           met,
