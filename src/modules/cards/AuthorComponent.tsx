@@ -24,6 +24,10 @@ export interface AuthorComponentProps {
   article?: ArticleSummary;
   isFavorite?: boolean;
   showSocials?: boolean;
+  /** Makes the text and date one button (the columnist card's opening of the column). */
+  textPress?: () => void;
+  /** The accessible name of the text button. */
+  textLabel?: string;
 }
 
 /** Width at which author photos are fetched. */
@@ -40,11 +44,32 @@ function AuthorComponentView({
   article,
   isFavorite = false,
   showSocials = false,
+  textPress,
+  textLabel,
 }: AuthorComponentProps) {
   const device = useDevice();
   if (!author) return null;
   const name = author.name ?? '';
   const photoUrl = author.photo?.url;
+  const bookmarkShown = Boolean(date) && bookmarkClick !== undefined && article !== undefined;
+  // The bookmark lies over the date row's end, beside the text button rather than inside it,
+  // so that no button holds another.
+  const body = (
+    <>
+      {text ? (
+        <Text numberOfLines={5} style={styles.text(device)}>
+          {text}
+        </Text>
+      ) : null}
+      {date ? (
+        <View style={[styles.dateRow(), bookmarkShown ? styles.bookmarkRoom() : null]}>
+          <Text numberOfLines={1} style={styles.date()}>
+            {calendarTime(date)}
+          </Text>
+        </View>
+      ) : null}
+    </>
+  );
   return (
     <View>
       <Pressable
@@ -71,17 +96,16 @@ function AuthorComponentView({
           </Text>
         </View>
       </Pressable>
-      {text ? (
-        <Text numberOfLines={5} style={styles.text(device)}>
-          {text}
-        </Text>
-      ) : null}
-      {date ? (
-        <View style={styles.dateRow()}>
-          <Text numberOfLines={1} style={styles.date()}>
-            {calendarTime(date)}
-          </Text>
-          {bookmarkClick && article ? (
+      <View>
+        {textPress ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={textLabel} onPress={textPress}>
+            {body}
+          </Pressable>
+        ) : (
+          body
+        )}
+        {bookmarkShown ? (
+          <View style={styles.bookmark()}>
             <CardActionButton
               accessibilityLabel={`Добавить в закладки статью: ${article.title ?? ''}`}
               onPress={() => bookmarkClick({ ...article, isFavorite })}
@@ -89,9 +113,9 @@ function AuthorComponentView({
             >
               <BookmarkIcon active={isFavorite} />
             </CardActionButton>
-          ) : null}
-        </View>
-      ) : null}
+          </View>
+        ) : null}
+      </View>
       {showSocials && Array.isArray(author.social) ? <SocialIcons socials={author.social} /> : null}
     </View>
   );
@@ -127,5 +151,7 @@ const styles = OrientedStyleSheet.create({
     tablet: { fontSize: 19, lineHeight: 26 },
   },
   dateRow: { flexDirection: 'row', alignItems: 'center', height: 50 },
+  bookmarkRoom: { paddingRight: 50 },
+  bookmark: { position: 'absolute', right: 0, bottom: 0 },
   date: { flex: 1, fontFamily: FONT_REGULAR, fontSize: 13, color: GREY_TEXT },
 });

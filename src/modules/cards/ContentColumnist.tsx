@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable } from 'react-native';
+import { View } from 'react-native';
 
 import type { AuthorRecord, ContentItem } from '../../api/types';
 import { ROUTES } from '../../foundation/routes';
@@ -33,8 +33,8 @@ function shownItemOf(
 }
 
 /**
- * A columnist's card: the author block with the column's title and date. The card opens the
- * column; the author block opens the author's page.
+ * A columnist's card: the author block with the column's title and date. The title and date
+ * open the column; the author block beside them opens the author's page.
  */
 export function ContentColumnist({ author, item, bookmarkClick }: ContentColumnistProps) {
   const navigation = useCardNavigation();
@@ -58,12 +58,7 @@ export function ContentColumnist({ author, item, bookmarkClick }: ContentColumni
 
   if (!article || !shownAuthor) return null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Блок колумниста: ${shownAuthor.name ?? ''}`}
-      onPress={() => navigation.push(ROUTES.ARTICLE_DETAILS, { articleId: article.id })}
-      style={styles.card()}
-    >
+    <View style={styles.card()}>
       <AuthorComponent
         author={shownAuthor}
         article={article}
@@ -72,8 +67,10 @@ export function ContentColumnist({ author, item, bookmarkClick }: ContentColumni
         isFavorite={isFavorite}
         bookmarkClick={bookmarkClick ? bookmark : undefined}
         titleClick={openAuthor}
+        textPress={() => navigation.push(ROUTES.ARTICLE_DETAILS, { articleId: article.id })}
+        textLabel={`Блок колумниста: ${shownAuthor.name ?? ''}`}
       />
-    </Pressable>
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Share, Text } from 'react-native';
 
 import type { AuthorRecord, ContentItem as ContentItemRecord } from '../../api/types';
@@ -157,7 +157,12 @@ describe('ContentItem card choice', () => {
 
   it('draws a columnist card with showColumnists: the card opens the column, the author block the author', () => {
     renderWithProviders(<ContentItem item={column} showColumnists />);
-    fireEvent.press(screen.getByLabelText('Блок колумниста: Анна Лебедева'));
+    const card = screen.getByLabelText('Блок колумниста: Анна Лебедева');
+    // No button holds another: the author block and the bookmark lie beside the card's button.
+    const inCard = within(card).queryAllByRole('button');
+    expect(inCard.filter((button) => button !== card)).toHaveLength(0);
+    expect(screen.getByRole('button', { name: /^Добавить в закладки статью/ })).toBeTruthy();
+    fireEvent.press(card);
     expect(mockNavigation.push).toHaveBeenLastCalledWith('articleDetails', { articleId: 40 });
 
     fireEvent.press(screen.getByLabelText('Блок с информацией об авторе: Анна Лебедева'));
