@@ -29,9 +29,7 @@ export function useProgressiveCount(
   useEffect(() => {
     if (count >= total) return undefined;
     return whenIdle(() =>
-      setState((current) =>
-        current.key === key ? { key, count: current.count + step } : current,
-      ),
+      setState((current) => (current.key === key ? { key, count: current.count + step } : current)),
     );
   }, [count, total, step, key]);
 
