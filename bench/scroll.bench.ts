@@ -1,4 +1,6 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { writeFileSync } from 'node:fs';
+
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import {
@@ -19,8 +21,13 @@ import { ensureWebExport, WEB_ROOT } from './webExport';
  * Scrolling of a long feed in the browser: the phone news feed holding 500 news posts, scrolled
  * from top to bottom at a steady speed, with the long tasks and dropped frames that it costs.
  * The feed is stored before the app loads and the server withholds the news feed's answers, so
- * that what is measured is the list scrolling, not pages arriving. Uses the existing web export
- * (dist/web), building it first when there is none or when BENCH_REBUILD=1.
+ * that what is measured is the list scrolling, not pages arriving. The scroll is driven from the
+ * page, one step of the scroll offset per animation frame, so every frame waits for the main
+ * thread; frames are the intervals between animation frames, long tasks come from the page's
+ * long-task observer. Each scroll of the app is followed by the same scroll over a static copy
+ * of its cards, which shows what the browser alone costs on the machine at that moment.
+ * Uses the existing web export (dist/web), building it first when there is none or when
+ * BENCH_REBUILD=1. BENCH_SCROLL_PROFILE=<prefix> writes a CPU profile of each app scroll.
  */
 
 const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -36,6 +43,8 @@ const DROPPED_FRAME_MS = 1.5 * FRAME_MS;
 const NEWS_CARD_PREFIX = 'Блок новости: ';
 
 interface ScrollFigures {
+  /** What was scrolled: the app's feed, or the static copy of its cards. */
+  subject: 'app' | 'static';
   speed: number;
   distancePx: number;
   durationMs: number;
@@ -78,7 +87,7 @@ async function waitFor<T>(read: () => Promise<T>, done: (value: T) => boolean, w
  * `speed` points per second, one step per frame, and gives the frame intervals and long tasks.
  * Plain JavaScript text, so that the page gets it exactly as written.
  */
-const SCROLL_AND_MEASURE = `async ({ speed, cardPrefix, droppedFrameMs }) => {
+const SCROLL_AND_MEASURE = `async ({ speed, cardPrefix, droppedFrameMs, staticRows }) => {
   const card = [...document.querySelectorAll('[role="button"][aria-label]')].find((element) =>
     (element.getAttribute('aria-label') || '').startsWith(cardPrefix));
   let feed = card ? card.parentElement : null;
@@ -88,6 +97,30 @@ const SCROLL_AND_MEASURE = `async ({ speed, cardPrefix, droppedFrameMs }) => {
     feed = feed.parentElement;
   }
   if (!feed) throw new Error('no scrolling feed on the page');
+  let copy = null;
+  if (staticRows > 0) {
+    // The control: the rows the app has drawn, copied as plain markup (same classes, so the
+    // same styles and faces) into a scrolling box laid over the app, repeated to the feed's
+    // length. Scrolling it costs the browser's own work and none of the app's.
+    const rows = [...feed.querySelectorAll('[role="button"][aria-label]')]
+      .filter((element) => (element.getAttribute('aria-label') || '').startsWith(cardPrefix))
+      .map((element) => {
+        let row = element;
+        while (row.parentElement && row.parentElement.parentElement !== feed.firstElementChild &&
+          getComputedStyle(row).position !== 'absolute') row = row.parentElement;
+        return row.outerHTML.replace(/position: absolute;|top: [0-9.]+px;|left: [0-9.]+px;/g, '');
+      });
+    if (rows.length === 0) throw new Error('no rows to copy');
+    copy = document.createElement('div');
+    copy.style.cssText = 'position:fixed;left:0;top:' + feed.getBoundingClientRect().top +
+      'px;width:' + feed.clientWidth + 'px;height:' + feed.clientHeight +
+      'px;overflow-y:auto;background:#fff;z-index:100000';
+    let markup = '';
+    for (let row = 0; row < staticRows; row++) markup += rows[row % rows.length];
+    copy.innerHTML = markup;
+    document.body.appendChild(copy);
+    feed = copy;
+  }
   feed.scrollTop = 0;
   await new Promise((resolve) => setTimeout(resolve, 500));
 
@@ -124,6 +157,7 @@ const SCROLL_AND_MEASURE = `async ({ speed, cardPrefix, droppedFrameMs }) => {
   });
   await new Promise((resolve) => setTimeout(resolve, 100));
   observer.disconnect();
+  if (copy) copy.remove();
 
   const moving = intervals.slice(0, Math.max(0, intervals.length - 30));
   return {
@@ -142,12 +176,30 @@ async function scrollOnce(page: Page, speed: number, lastTitle: string): Promise
       speed,
       cardPrefix: NEWS_CARD_PREFIX,
       droppedFrameMs: DROPPED_FRAME_MS,
+      staticRows: 0,
     })})`,
-  )) as Omit<ScrollFigures, 'speed' | 'reachedEnd'>;
+  )) as Omit<ScrollFigures, 'subject' | 'speed' | 'reachedEnd'>;
   const lastCard = page.getByRole('button', { name: `${NEWS_CARD_PREFIX}${lastTitle}` });
   const box = await lastCard.boundingBox().catch(() => null);
   const reachedEnd = box !== null && box.y >= 0 && box.y < PHONE_VIEWPORT.height;
-  return { speed, ...measured, reachedEnd };
+  return { subject: 'app', speed, ...measured, reachedEnd };
+}
+
+/**
+ * The same scroll over a static copy of the feed's cards: what the browser alone costs on this
+ * machine at this moment, so that the app's figures can be read against it when other work
+ * loads the machine.
+ */
+async function scrollStaticCopy(page: Page, speed: number): Promise<ScrollFigures> {
+  const measured = (await page.evaluate(
+    `(${SCROLL_AND_MEASURE})(${JSON.stringify({
+      speed,
+      cardPrefix: NEWS_CARD_PREFIX,
+      droppedFrameMs: DROPPED_FRAME_MS,
+      staticRows: FEED_SIZE,
+    })})`,
+  )) as Omit<ScrollFigures, 'subject' | 'speed' | 'reachedEnd'>;
+  return { subject: 'static', speed, ...measured, reachedEnd: true };
 }
 
 /** Opens the app with the generated feed stored and the news feed's answers withheld. */
@@ -208,8 +260,30 @@ async function openLongFeed(
   return { page, lastTitle };
 }
 
+/**
+ * Runs `measure` under the DevTools CPU profiler when BENCH_SCROLL_PROFILE names a file prefix,
+ * writing `<prefix>.<name>.cpuprofile` (open it in the browser's performance panel).
+ */
+async function withProfile<T>(
+  cdp: CDPSession,
+  name: string,
+  measure: () => Promise<T>,
+): Promise<T> {
+  const prefix = process.env.BENCH_SCROLL_PROFILE ?? '';
+  if (prefix === '') return measure();
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
+  try {
+    return await measure();
+  } finally {
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(`${prefix}.${name}.cpuprofile`, JSON.stringify(profile));
+  }
+}
+
 function report(figures: ScrollFigures[]): void {
   const header = [
+    'scrolled',
     'speed (pt/s)',
     'distance (pt)',
     'time (s)',
@@ -222,6 +296,7 @@ function report(figures: ScrollFigures[]): void {
     'reached end',
   ];
   const rows = figures.map((figure) => [
+    figure.subject === 'app' ? 'app' : 'static copy',
     String(figure.speed),
     String(Math.round(figure.distancePx)),
     (figure.durationMs / 1000).toFixed(1),
@@ -240,7 +315,8 @@ function report(figures: ScrollFigures[]): void {
     cells.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join('  ');
   console.log(
     `\nScrolling the phone news feed of ${FEED_SIZE} news posts, top to bottom, CPU ${CPU_SLOWDOWN}x slower` +
-      ` (dropped: frame interval above ${DROPPED_FRAME_MS.toFixed(1)} ms)`,
+      ` (dropped: frame interval above ${DROPPED_FRAME_MS.toFixed(1)} ms); each app scroll is followed` +
+      ` by the same scroll over a static copy of the cards it drew, the floor of this machine now`,
   );
   console.log(line(header));
   for (const row of rows) console.log(line(row));
@@ -264,10 +340,15 @@ const scrollBench: BenchModule = {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       const figures: ScrollFigures[] = [];
       for (const speed of speedsFromEnvironment()) {
-        figures.push(await scrollOnce(page, speed, lastTitle));
+        figures.push(
+          await withProfile(cdp, `app.${speed}`, () => scrollOnce(page, speed, lastTitle)),
+          await scrollStaticCopy(page, speed),
+        );
       }
       report(figures);
-      const steady = figures.find((figure) => figure.speed === TARGET_SPEED);
+      const steady = figures.find(
+        (figure) => figure.subject === 'app' && figure.speed === TARGET_SPEED,
+      );
       if (steady !== undefined) {
         const dropped = steady.frames === 0 ? 100 : (100 * steady.droppedFrames) / steady.frames;
         const met = steady.longTasks === 0 && dropped <= MAX_DROPPED_PERCENT && steady.reachedEnd;
@@ -277,6 +358,17 @@ const scrollBench: BenchModule = {
           target: `0 tasks > 50 ms, ≤ ${MAX_DROPPED_PERCENT}% dropped`,
           met,
         });
+        const control = figures.find(
+          (figure) => figure.subject === 'static' && figure.speed === TARGET_SPEED,
+        );
+        if (control !== undefined && control.frames > 0) {
+          recordFigure({
+            name: `  the same scroll over a static copy of the cards`,
+            value: `${((100 * control.droppedFrames) / control.frames).toFixed(1)}% frames dropped, ${control.longTasks} tasks > 50 ms`,
+            target: 'the floor of this machine now',
+            met: null,
+          });
+        }
         if (!met) return false;
       }
       return figures.every((figure) => figure.reachedEnd);

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, Text, View } from 'react-native';
+import { StyleSheet as PlatformStyleSheet, Pressable, Text, View } from 'react-native';
 
 import type { ArticleSummary } from '../../api/types';
 import { calendarTime } from '../../foundation/calendar';
@@ -90,11 +90,10 @@ export function ContentCard({
           <Text numberOfLines={5} style={styles.title(device)}>
             {title}
           </Text>
-          <View style={styles.bottomRow()}>
+          <View style={[styles.bottomRow(), ACTIONS_ROOM[actionCount]]}>
             <Text numberOfLines={1} style={styles.date()}>
               {calendarTime(summary.published)}
             </Text>
-            <View style={{ width: actionCount * ACTION_SIZE }} />
           </View>
         </View>
       </Pressable>
@@ -105,6 +104,15 @@ export function ContentCard({
 
 /** The side of a card's action button. */
 const ACTION_SIZE = 50;
+
+const room = PlatformStyleSheet.create({
+  none: { paddingRight: 0 },
+  one: { paddingRight: ACTION_SIZE },
+  two: { paddingRight: 2 * ACTION_SIZE },
+});
+
+/** Room kept free at the bottom row's end for none, one or two action buttons. */
+const ACTIONS_ROOM = [room.none, room.one, room.two];
 
 const styles = OrientedStyleSheet.create({
   card: { backgroundColor: '#FFFFFF' },

@@ -37,13 +37,14 @@ jest.mock('../feeds/ContentItemsListContainer', () => {
 });
 
 jest.mock('../../platform/push', () => ({ onPushOpened: jest.fn() }));
-jest.mock('../../foundation/whenIdle', () => ({
-  whenIdle: jest.fn((task: () => void) =>
-    jest
-      .requireActual<typeof import('../../foundation/whenIdle')>('../../foundation/whenIdle')
-      .whenIdle(task),
-  ),
-}));
+// The real scheduler is taken once here: the second start step's delayed authors load may fire
+// after this file's tests ended, when a late requireActual would find no module registry.
+jest.mock('../../foundation/whenIdle', () => {
+  const actual = jest.requireActual<typeof import('../../foundation/whenIdle')>(
+    '../../foundation/whenIdle',
+  );
+  return { whenIdle: jest.fn((task: () => void) => actual.whenIdle(task)) };
+});
 
 const MOSCOW: Region = { id: 77, title: 'Москва', level: 1 };
 const KAZAN: Region = { id: 16, title: 'Казань', level: 1 };

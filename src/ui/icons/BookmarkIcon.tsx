@@ -1,5 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { VectorIcon } from '../../platform/vectorIcon';
+import type { IconPath } from '../../platform/vectorIcon/types';
 import type { CardIconProps } from './types';
 import { BLUE, GREY_TEXT } from '../tokens';
 
@@ -11,18 +11,26 @@ export interface BookmarkIconProps extends CardIconProps {
 export const BOOKMARK_ACTIVE_COLOR = BLUE;
 export const BOOKMARK_INACTIVE_COLOR = GREY_TEXT;
 
+const RIBBON = 'M6 3h12v18l-6-4.5L6 21V3z';
+
+function ribbonPaths(stroke: string, active: boolean): readonly IconPath[] {
+  return [
+    {
+      d: RIBBON,
+      stroke,
+      fill: active ? stroke : 'none',
+      strokeWidth: 1.8,
+      strokeLinejoin: 'round',
+    },
+  ];
+}
+
+const ACTIVE_PATHS = ribbonPaths(BOOKMARK_ACTIVE_COLOR, true);
+const INACTIVE_PATHS = ribbonPaths(BOOKMARK_INACTIVE_COLOR, false);
+
 /** A ribbon bookmark. */
 export function BookmarkIcon({ size = 20, color, active = false }: BookmarkIconProps) {
-  const stroke = color ?? (active ? BOOKMARK_ACTIVE_COLOR : BOOKMARK_INACTIVE_COLOR);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M6 3h12v18l-6-4.5L6 21V3z"
-        stroke={stroke}
-        fill={active ? stroke : 'none'}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  const paths =
+    color === undefined ? (active ? ACTIVE_PATHS : INACTIVE_PATHS) : ribbonPaths(color, active);
+  return <VectorIcon size={size} viewBox="0 0 24 24" paths={paths} />;
 }
