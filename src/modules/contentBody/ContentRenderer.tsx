@@ -18,6 +18,7 @@ import ContentBodyParagraph from './ContentBodyParagraph';
 import ContentBodyVideo from './ContentBodyVideo';
 import ContentTopBanner from './ContentTopBanner';
 import type { InternalLinkHandler } from './types';
+import { useProgressiveCount, type ProgressiveSteps } from './useProgressiveCount';
 
 export interface ContentRendererProps {
   /**
@@ -31,6 +32,13 @@ export interface ContentRendererProps {
   onInternalLink?: InternalLinkHandler;
   /** The record carries no in-body banners. */
   blockAds?: boolean;
+  /**
+   * Renders the body a slice of blocks at a time, the first slice at once and the rest in idle
+   * moments after it; without it, the whole body in one go.
+   */
+  progressive?: ProgressiveSteps;
+  /** Drawn after the last block, once the whole body is there (an end-of-body marker). */
+  tail?: ReactNode;
 }
 
 function blockView(block: BodyBlock, headerLevel: unknown, onInternalLink?: InternalLinkHandler) {
@@ -98,16 +106,26 @@ function renderEntry(
  * The body of an article or news post, block by block, with the byline and the banners between
  * blocks. The body is parsed once per distinct text; a body that cannot be read shows nothing.
  */
-function ContentRenderer({ content, authors, onInternalLink, blockAds }: ContentRendererProps) {
+function ContentRenderer({
+  content,
+  authors,
+  onInternalLink,
+  blockAds,
+  progressive,
+  tail,
+}: ContentRendererProps) {
   const blocks = useMemo(() => parseBody(content), [content]);
   const hasAuthors = Array.isArray(authors) && authors.length > 0;
   const laidOut = useMemo(
     () => layOutBody(blocks, { isTablet: IS_TABLET, blockAds: blockAds === true, hasAuthors }),
     [blocks, blockAds, hasAuthors],
   );
+  const shown = useProgressiveCount(laidOut.length, progressive, laidOut);
+  const entries = shown < laidOut.length ? laidOut.slice(0, shown) : laidOut;
   return (
     <View style={styles.body()}>
-      {laidOut.map((entry) => renderEntry(entry, authors, onInternalLink))}
+      {entries.map((entry) => renderEntry(entry, authors, onInternalLink))}
+      {shown >= laidOut.length ? tail : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 
 import type { AuthorRecord } from '../../api/types';
 import { ROUTES } from '../../foundation/routes';
@@ -10,6 +10,8 @@ export interface ContentBodyProps {
   body: ContentRendererProps['content'];
   authors?: AuthorRecord[];
   blockAds?: boolean;
+  /** Drawn after the last block once the whole body has rendered. */
+  tail?: ReactNode;
 }
 
 /** What internal links need of the navigation: pushing a screen on the current stack. */
@@ -37,11 +39,18 @@ export function openInternalLink(navigation: PushNavigation, target: InternalTar
   else navigation.navigate(route, params);
 }
 
+/**
+ * The first screenful of blocks comes with the screen; the rest follows in idle slices, so that a
+ * long body never holds the thread in one long task.
+ */
+const BODY_SLICES = { first: 4, step: 4 } as const;
+
 /** The body of an article or news post, its links to the site opening in the app. */
 export const ContentBody = memo(function ContentBody({
   body,
   authors,
   blockAds,
+  tail,
 }: ContentBodyProps) {
   const navigation = useNavigation() as unknown as PushNavigation;
   const onInternalLink = useCallback(
@@ -54,6 +63,8 @@ export const ContentBody = memo(function ContentBody({
       authors={authors}
       onInternalLink={onInternalLink}
       blockAds={blockAds}
+      progressive={BODY_SLICES}
+      tail={tail}
     />
   );
 });

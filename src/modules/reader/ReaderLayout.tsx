@@ -15,7 +15,7 @@ import { useAfterIdle } from './useAfterIdle';
 export interface ReaderLayoutProps {
   record: DetailRecord;
   body: BodyRecord['body'];
-  /** Drawn right after the body (the article's end marker). */
+  /** Drawn right after the body once all of it has rendered (the article's end marker). */
   afterBody?: ReactNode;
 }
 
@@ -32,8 +32,7 @@ export function ReaderLayout({ record, body, afterBody }: ReaderLayoutProps) {
     <ScrollView style={styles.scroll()} contentContainerStyle={styles.content()}>
       <View style={styles.column()}>
         <ContentHeader date={record.published} />
-        <ContentBody body={body} authors={authors} blockAds={blockAds} />
-        {afterBody}
+        <ContentBody body={body} authors={authors} blockAds={blockAds} tail={afterBody} />
         {showRest && authors !== undefined && authors.length > 0 ? (
           <View style={styles.authors()} testID="reader-authors">
             <ContentAuthors authors={authors} />
