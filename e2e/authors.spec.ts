@@ -70,7 +70,9 @@ test.describe('authors', () => {
     await searchField(page).fill(part);
     await searchField(page).press('Enter');
 
-    await expect(cards(page).filter({ hasText: wanted }).first()).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: `${CARD_PREFIX}${wanted}`, exact: true }).first(),
+    ).toBeVisible();
     await expect
       .poll(async () => (await cardNames(page)).every((name) => name.toUpperCase().includes(part)))
       .toBe(true);
