@@ -2,22 +2,21 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { ARTICLE_CARD_PREFIX } from '../e2e/cardLabels';
 import { dayArticle, paragraphsOf, shown } from '../e2e/reader';
-import { createServer } from '../server/app';
 import type { RunningServer } from '../server/types';
 import { initialScripts } from './bundleSize.bench';
 import type { BenchModule } from './harness';
+import { withServedApp } from './servedApp';
 import {
   armOpening,
   installLongTaskRecorder,
   openingFigures,
   type OpeningFigures,
 } from './readerOpening';
-import { ensureWebExport, INDEX_HTML, WEB_ROOT } from './webExport';
+import { INDEX_HTML, WEB_ROOT } from './webExport';
 
 /**
  * Opening an article in the browser on a phone with the CPU slowed down four times: the time
@@ -289,17 +288,9 @@ function reportReaderChunk(): boolean {
 
 const readerBench: BenchModule = {
   name: 'article opening',
-  async run() {
-    if (!ensureWebExport()) {
-      console.log('the web export could not be built');
-      return false;
-    }
-    const lazy = reportReaderChunk();
-    let server: RunningServer | null = null;
-    let browser: Browser | null = null;
-    try {
-      server = await createServer({ port: 0, webRoot: WEB_ROOT, quiet: true });
-      browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+  run() {
+    return withServedApp('article opening', async (browser, server) => {
+      const lazy = reportReaderChunk();
       const serverUrl = server.url;
       const probe = await browser.newContext();
       const articles = await Promise.all(
@@ -315,14 +306,7 @@ const readerBench: BenchModule = {
         measured.push({ article, runs });
       }
       return report(measured, runCount) && lazy;
-    } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      console.log(`the article opening benchmark could not run: ${reason}`);
-      return false;
-    } finally {
-      await browser?.close();
-      await server?.close();
-    }
+    });
   },
 };
 

@@ -1,21 +1,19 @@
 import { writeFileSync } from 'node:fs';
 
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { type Browser, type CDPSession, type Page } from 'playwright-core';
 
-import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import {
   encodePersistedSlices,
   readPersistedSlices,
   seedPersistedEntryOnNextLoad,
 } from '../e2e/persisted';
-import { createServer } from '../server/app';
 import type { RunningServer } from '../server/types';
 import type { ContentItem } from '../src/api/types';
 import { generatedFeed } from './feedFixtures';
 import type { BenchModule } from './harness';
+import { withServedApp } from './servedApp';
 import { recordFigure } from './harness';
 import { CPU_SLOWDOWN } from './pageTiming';
-import { ensureWebExport, WEB_ROOT } from './webExport';
 
 /**
  * Scrolling of a long feed in the browser: the phone news feed holding 500 news posts, scrolled
@@ -336,16 +334,8 @@ function report(figures: ScrollFigures[], rowCount: number): void {
 
 const scrollBench: BenchModule = {
   name: 'feed scrolling',
-  async run() {
-    if (!ensureWebExport()) {
-      console.log('the web export could not be built');
-      return false;
-    }
-    let server: RunningServer | null = null;
-    let browser: Browser | null = null;
-    try {
-      server = await createServer({ port: 0, webRoot: WEB_ROOT, quiet: true });
-      browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+  run() {
+    return withServedApp('scrolling', async (browser, server) => {
       const { page, lastTitle, rows: rowCount } = await openLongFeed(browser, server);
       // Scrolled on a mid-range phone's processor.
       const cdp = await page.context().newCDPSession(page);
@@ -384,14 +374,7 @@ const scrollBench: BenchModule = {
         if (!met) return false;
       }
       return figures.every((figure) => figure.reachedEnd);
-    } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      console.log(`the scrolling benchmark could not run: ${reason}`);
-      return false;
-    } finally {
-      await browser?.close();
-      await server?.close();
-    }
+    });
   },
 };
 

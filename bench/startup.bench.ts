@@ -2,16 +2,12 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
-
-import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { createServer } from '../server/app';
-import type { RunningServer } from '../server/types';
 import type { BenchModule } from './harness';
+import { withServedApp } from './servedApp';
 import { printTable, recordFigure } from './harness';
 import type { LoadFigures } from './pageTiming';
 import { CPU_SLOWDOWN, measureLoad, median, snapshotCards, staticPageOf } from './pageTiming';
-import { ensureWebExport, WEB_ROOT } from './webExport';
+import { WEB_ROOT } from './webExport';
 
 /**
  * The first feed card of a first visit on a slowed phone, the app beside a static page of the
@@ -111,38 +107,26 @@ function report(app: LoadFigures[], page: LoadFigures[]): boolean {
 
 const startupBench: BenchModule = {
   name: 'first card',
-  async run() {
-    if (!ensureWebExport()) {
-      console.log('the web export could not be built');
-      return false;
-    }
-    const staticFile = path.join(WEB_ROOT, STATIC_PAGE);
-    let server: RunningServer | null = null;
-    let browser: Browser | null = null;
-    try {
-      server = await createServer({ port: 0, webRoot: WEB_ROOT, quiet: true });
-      browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
-      const snapshot = await snapshotCards(browser, server.url);
-      if (snapshot.cards.length === 0) throw new Error('the app showed no card to copy');
-      writeFileSync(staticFile, staticPageOf(snapshot));
-      const staticUrl = `${server.url}/${STATIC_PAGE}`;
+  run() {
+    return withServedApp('first-card', async (browser, server) => {
+      const staticFile = path.join(WEB_ROOT, STATIC_PAGE);
+      try {
+        const snapshot = await snapshotCards(browser, server.url);
+        if (snapshot.cards.length === 0) throw new Error('the app showed no card to copy');
+        writeFileSync(staticFile, staticPageOf(snapshot));
+        const staticUrl = `${server.url}/${STATIC_PAGE}`;
 
-      const app: LoadFigures[] = [];
-      const page: LoadFigures[] = [];
-      for (let run = 0; run < runsFromEnvironment(); run += 1) {
-        app.push(await measureLoad(browser, server.url));
-        page.push(await measureLoad(browser, staticUrl));
+        const app: LoadFigures[] = [];
+        const page: LoadFigures[] = [];
+        for (let run = 0; run < runsFromEnvironment(); run += 1) {
+          app.push(await measureLoad(browser, server.url));
+          page.push(await measureLoad(browser, staticUrl));
+        }
+        return report(app, page);
+      } finally {
+        rmSync(staticFile, { force: true });
       }
-      return report(app, page);
-    } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      console.log(`the first-card benchmark could not run: ${reason}`);
-      return false;
-    } finally {
-      rmSync(staticFile, { force: true });
-      await browser?.close();
-      await server?.close();
-    }
+    });
   },
 };
 

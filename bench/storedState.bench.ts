@@ -1,15 +1,12 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Browser, type Page } from 'playwright-core';
 
-import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { createServer } from '../server/app';
-import type { RunningServer } from '../server/types';
 import type { ContentItem } from '../src/api/types';
 import { generatedFeed } from './feedFixtures';
 import type { BenchModule } from './harness';
+import { withServedApp } from './servedApp';
 import { printTable, recordFigure } from './harness';
 import type { LoadFigures } from './pageTiming';
 import { CPU_SLOWDOWN, LONG_TASK_MS, measureLoad, median, PHONE_VIEWPORT } from './pageTiming';
-import { ensureWebExport, WEB_ROOT } from './webExport';
 
 /**
  * The first card of a start that finds a big stored state beside one that finds a small one:
@@ -122,16 +119,8 @@ function storedOfSize(stored: Stored, bytes: number): Stored {
 
 const storedStateBench: BenchModule = {
   name: 'stored state',
-  async run() {
-    if (!ensureWebExport()) {
-      console.log('the web export could not be built');
-      return false;
-    }
-    let server: RunningServer | null = null;
-    let browser: Browser | null = null;
-    try {
-      server = await createServer({ port: 0, webRoot: WEB_ROOT, quiet: true });
-      browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+  run() {
+    return withServedApp('stored-state', async (browser, server) => {
       const natural = await storedAfterFirstVisit(browser, server.url);
       const small = storedOfSize(natural, SMALL_BYTES);
       const large = storedOfSize(natural, LARGE_BYTES);
@@ -173,14 +162,7 @@ const storedStateBench: BenchModule = {
         met,
       });
       return met;
-    } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      console.log(`the stored-state benchmark could not run: ${reason}`);
-      return false;
-    } finally {
-      await browser?.close();
-      await server?.close();
-    }
+    });
   },
 };
 
