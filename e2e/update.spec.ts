@@ -69,10 +69,16 @@ test.describe('update overlay', () => {
 
     await firstRegionList;
     const answered = regionListAnswered(page);
+    const noticeCode = page.waitForResponse((response) =>
+      /\/UpdateOverlay-[^/]*\.js$/.test(response.url()),
+    );
     await page.reload();
     await expect(page.getByRole('tab', { name: 'Кнопка главной страницы' })).toBeVisible();
-    // By the time the region list is answered the overlay has long decided.
+    // The notice starts after the first screen: once its code is in and the page has had nothing
+    // more to ask for a while, it has decided.
     await answered;
+    await noticeCode;
+    await page.waitForLoadState('networkidle');
     await expect(page.getByRole('button', CANCEL)).toHaveCount(0);
     expect(appDetailsQueries()).toBe(1);
   });
@@ -84,6 +90,9 @@ test.describe('update overlay', () => {
     await page.goto('/');
     await answered;
 
+    // The notice asks once, after the first screen, and shows nothing.
+    await expect.poll(appDetailsQueries).toBe(1);
+    await page.waitForLoadState('networkidle');
     expect(appDetailsQueries()).toBe(1);
     await expect(page.getByRole('button', CANCEL)).toHaveCount(0);
     await expect
