@@ -27,31 +27,72 @@ interface Cut {
   to: number;
 }
 
+/** Whether the quote at `at` is escaped: an odd run of backslashes stands before it. */
+function isEscaped(text: string, at: number): boolean {
+  let backslashes = 0;
+  for (let index = at - 1; text.charCodeAt(index) === BACKSLASH; index -= 1) backslashes += 1;
+  return backslashes % 2 === 1;
+}
+
 /** The index after the string whose opening quote is at `at`; NONE when it never ends. */
 function stringEnd(text: string, at: number): number {
   let quote = text.indexOf('"', at + 1);
-  while (quote !== NONE) {
-    let backslashes = 0;
-    for (let index = quote - 1; text.charCodeAt(index) === BACKSLASH; index -= 1) backslashes += 1;
-    // An even run of backslashes escapes itself, not the quote.
-    if (backslashes % 2 === 0) return quote + 1;
+  // Most strings hold no backslash before their closing quote: one look settles it.
+  while (quote !== NONE && text.charCodeAt(quote - 1) === BACKSLASH && isEscaped(text, quote)) {
     quote = text.indexOf('"', quote + 1);
+  }
+  return quote === NONE ? NONE : quote + 1;
+}
+
+/**
+ * The index after the bracket that brings the nesting from `depth` back to 0, scanning from
+ * `from`; NONE when the text ends first. Strings are skipped in place: a call per string would
+ * cost as much as decoding them.
+ */
+function closingEnd(text: string, from: number, depth: number): number {
+  let level = depth;
+  let index = from;
+  const length = text.length;
+  while (index < length) {
+    const char = text.charCodeAt(index);
+    if (char === QUOTE) {
+      let quote = text.indexOf('"', index + 1);
+      while (quote !== NONE && text.charCodeAt(quote - 1) === BACKSLASH && isEscaped(text, quote)) {
+        quote = text.indexOf('"', quote + 1);
+      }
+      if (quote === NONE) return NONE;
+      index = quote + 1;
+      continue;
+    }
+    if (char === OPEN_BRACE || char === OPEN_BRACKET) {
+      level += 1;
+    } else if (char === CLOSE_BRACE || char === CLOSE_BRACKET) {
+      level -= 1;
+      if (level === 0) return index + 1;
+    }
+    index += 1;
   }
   return NONE;
 }
 
 /**
- * The index after the bracket that brings the nesting from `depth` back to 0, scanning from
- * `from`; NONE when the text ends first.
+ * `closingEnd` for the rest of a list past the cut, which may be megabytes long. It is the same
+ * scan kept in a function of its own: one first run many times on short values (the kept
+ * entries) ran this one long scan about half as fast again, measured in a slowed browser.
  */
-function closingEnd(text: string, from: number, depth: number): number {
-  let level = depth;
+function restOfListEnd(text: string, from: number): number {
+  let level = 1;
   let index = from;
-  while (index < text.length) {
+  const length = text.length;
+  while (index < length) {
     const char = text.charCodeAt(index);
     if (char === QUOTE) {
-      index = stringEnd(text, index);
-      if (index === NONE) return NONE;
+      let quote = text.indexOf('"', index + 1);
+      while (quote !== NONE && text.charCodeAt(quote - 1) === BACKSLASH && isEscaped(text, quote)) {
+        quote = text.indexOf('"', quote + 1);
+      }
+      if (quote === NONE) return NONE;
+      index = quote + 1;
       continue;
     }
     if (char === OPEN_BRACE || char === OPEN_BRACKET) {
@@ -118,7 +159,7 @@ function listEnd(text: string, at: number, limit: number, cuts: Cut[]): number {
     if (next !== COMMA) return NONE;
     if (count === limit) {
       // The rest of the list, from the comma after the last kept entry to its closing bracket.
-      const close = closingEnd(text, end, 1);
+      const close = restOfListEnd(text, end);
       if (close === NONE || text.charCodeAt(close - 1) !== CLOSE_BRACKET) return NONE;
       cuts.push({ from: end, to: close - 1 });
       return close;
