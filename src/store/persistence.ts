@@ -84,6 +84,13 @@ const RESTORERS: { [Name in PersistedSliceName]: SliceRestorer<RootState[Name]> 
 /** Settles in a later task of the event loop, after what is queued now. */
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/**
+ * Decoding the slices yields to other work once it has held the thread this long (ms): long
+ * enough that small slices are decoded together (each yield waits for a timer, clamped to 4 ms
+ * after a few in a row), short enough that no task of the restore runs far past it.
+ */
+const RESTORE_TASK_MS = 20;
+
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
     return { ok: true, value: JSON.parse(text) as unknown };
@@ -264,13 +271,14 @@ export async function readStoredState(
       const bytes = bytesOf([legacy], measure);
       return { slices, reader: readerDataOf(slices), overCaps: notes.overCaps, bytes };
     }
-    let readOne = false;
+    let taskStart = Date.now();
     for (const [index, name] of PERSISTED_SLICES.entries()) {
       const text = sliceTexts[index];
       if (text === null || text === undefined) continue;
-      // Each slice after the first is decoded and checked in a task of its own.
-      if (readOne) await nextTask();
-      readOne = true;
+      if (Date.now() - taskStart >= RESTORE_TASK_MS) {
+        await nextTask();
+        taskStart = Date.now();
+      }
       restoreSlice(name, text, slices, notes);
     }
     let reader: Partial<ReaderData> | undefined;
