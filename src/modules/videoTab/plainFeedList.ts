@@ -1,9 +1,8 @@
-import { FlatList } from 'react-native';
-
 import type { FeedListComponent } from '../feeds';
+import { WindowedFlatList } from '../lists';
 
 /**
- * The platform's plain (non-recycling) list as a feed's list control. Only the Video tab's
- * pages draw with it, so on the web it loads with the tab's own code, off the first bundle.
+ * The platform's plain (non-recycling) list as a feed's list control: a playing video keeps
+ * its own row and a gallery pages in place, never in a row recycled for another entry.
  */
-export const PlainFeedList = FlatList as unknown as FeedListComponent;
+export const PlainFeedList = WindowedFlatList as unknown as FeedListComponent;
