@@ -9,8 +9,8 @@ import AnimatedScrollView from 'react-native-web/dist/vendor/react-native/Animat
  * each in a cell as the windowed list draws it. Its users on the web are the tab bars, whose
  * rows are a handful of tabs; the windowed list (and its helpers, ≈16 KiB compressed) that
  * React Native for Web's Animated would otherwise bring into the first bundle for them stays
- * in the chunks of the screens that draw a real windowed list. The bundler puts this module in
- * place of the animated list that Animated imports (metro.config.js).
+ * in the chunk that the screens drawing a real windowed list load. The bundler puts this
+ * module in place of the animated list that Animated imports (metro.config.js).
  */
 
 interface RowInfo<T> {
