@@ -84,7 +84,12 @@ export function createMeasurementClient(options: MeasurementClientOptions): Meas
   let fixed: Promise<FixedRecordFields> | null = null;
 
   const fixedFields = (): Promise<FixedRecordFields> => {
-    fixed ??= options.fixedFields();
+    // A failure (the facts or the digest's code could not be had) is not kept: the batch stays,
+    // and the next send asks again.
+    fixed ??= options.fixedFields().catch((error: unknown) => {
+      fixed = null;
+      throw error;
+    });
     return fixed;
   };
 

@@ -1,7 +1,7 @@
 import { CONFIG } from '../../config';
 import type { CredentialStore } from '../credentials/types';
 import { createMeasurementClient, type MeasurementClient } from './client';
-import { fixedRecordFields, type RecordFacts } from './record';
+import { loadFixedRecordFields, type RecordFacts } from './record';
 import type { Measurement, MeasurementSettings } from './types';
 
 /** Follows the device's IP address: reports each new value (undefined while none is known). */
@@ -28,7 +28,7 @@ export function createMeasurementService(options: MeasurementServiceOptions): Me
     fetch: options.fetch,
     credentials: options.credentials,
     settings: options.settings ?? CONFIG.measurement,
-    fixedFields: async () => fixedRecordFields(await options.readFacts()),
+    fixedFields: async () => loadFixedRecordFields(await options.readFacts()),
     currentIp: () => ip,
   });
 
