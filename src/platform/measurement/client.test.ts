@@ -155,6 +155,17 @@ describe('the measurement sender', () => {
     expect(client.state()).toEqual({ pending: 0, batch: 0, sending: false });
   });
 
+  it('records an event that had to wait at the time it happened', async () => {
+    const happened = clock - 4000;
+    client.record(view(1), happened);
+    client.record(view(2));
+    await elapse(SEND_INTERVAL_MS);
+    const times = service.events[0]?.body
+      .split('\n')
+      .map((line) => (JSON.parse(line) as { tss: number }).tss);
+    expect(times).toEqual([happened, clock - SEND_INTERVAL_MS]);
+  });
+
   it('asks for a token with the password grant and stores both tokens', async () => {
     client.record(view(1));
     await elapse(SEND_INTERVAL_MS);
