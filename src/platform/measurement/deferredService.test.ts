@@ -26,18 +26,22 @@ describe('measurement loaded after start', () => {
   let clock = 1_000;
   const now = () => clock;
 
-  it('starts loading once idle after start, and starts the service when it is in', async () => {
-    jest.useFakeTimers();
+  it('loads nothing when started, and starts the service that the first event loads', async () => {
     const service = fakeService();
     const load = jest.fn(() => Promise.resolve(service));
     const measurement = createDeferredMeasurement({ load, now });
 
     measurement.initMediaScope();
+    await settle();
     expect(load).not.toHaveBeenCalled();
-    await jest.runAllTimersAsync();
+
+    measurement.sendAnalytics(view(1));
+    await settle();
     expect(load).toHaveBeenCalledTimes(1);
     expect(service.initMediaScope).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
+    expect(service.sendAnalytics).toHaveBeenCalledWith(view(1), clock);
+    measurement.initMediaScope();
+    expect(service.initMediaScope).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the events reported before the service is in, with their times, and hands them on in order', async () => {

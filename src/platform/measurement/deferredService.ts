@@ -1,5 +1,4 @@
 import { Log } from '../../foundation/Log';
-import { whenIdle } from '../../foundation/whenIdle';
 import { MEASUREMENT_LOG_TAG } from './measurementLog';
 import type { MeasurementService } from './service';
 import type { Measurement, MeasurementArgs } from './types';
@@ -12,10 +11,11 @@ export interface DeferredMeasurementOptions {
 }
 
 /**
- * The measurement service with its code loaded once the app is idle after start rather than
- * with the app. Events reported before it is in wait, with the time they happened, and go to it
- * in order once it is; a load that fails is logged, keeps the waiting events, and is tried
- * again with the next event.
+ * The measurement service with its code loaded with the first event rather than with the app:
+ * until an event is reported the sender has nothing to do. Events reported before it is in
+ * wait, with the time they happened, and go to it in order once it is; a load that fails is
+ * logged, keeps the waiting events, and is tried again with the next event. Started before it
+ * is in, the service starts as soon as it is.
  */
 export function createDeferredMeasurement({
   load,
@@ -50,8 +50,7 @@ export function createDeferredMeasurement({
   return {
     initMediaScope() {
       started = true;
-      if (service !== null) service.initMediaScope();
-      else whenIdle(loadQuietly);
+      service?.initMediaScope();
     },
     sendAnalytics(args) {
       if (service !== null) {

@@ -3,7 +3,7 @@ import type { Measurement } from './types';
 
 export type { MeasurementArgs, VideoEventType } from './types';
 
-// The sender, its records and its token requests load once the app is idle after start.
+// The sender, its records and its token requests load with the first event.
 const service = createDeferredMeasurement({
   load: () => import('./webService').then((loaded) => loaded.webMeasurementService),
 });
