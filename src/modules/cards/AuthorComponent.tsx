@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ArticleSummary, AuthorRecord } from '../../api/types';
 import { calendarTime } from '../../foundation/calendar';
+import { Picture } from '../../platform/picture';
 import { imageHelper } from '../../services/ImageHelper';
 import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import type { BookmarkClick } from './cardActions';
@@ -79,8 +79,8 @@ function AuthorComponentView({
         style={styles.header()}
       >
         {photoUrl && !hideCover ? (
-          <Image
-            source={{ uri: imageHelper.limitWidthUrl(photoUrl, AUTHOR_PHOTO_WIDTH) }}
+          <Picture
+            uri={imageHelper.limitWidthUrl(photoUrl, AUTHOR_PHOTO_WIDTH)}
             contentFit="cover"
             accessibilityLabel={name}
             style={styles.avatar(device)}
