@@ -1,13 +1,14 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ArticleSummary, AuthorRecord } from '../../api/types';
-import { calendarTime } from '../../foundation/calendar';
+import { cardDate } from './cardDate';
 import { imageHelper } from '../../services/ImageHelper';
 import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import type { BookmarkClick } from './cardActions';
 import { CardActionButton } from '../../ui/CardActionButton';
+import { CardButton } from '../../ui/CardButton';
 import { BookmarkIcon } from '../../ui/icons/BookmarkIcon';
 import { SocialIcons } from './SocialIcons';
 import { BLUE, FONT_REGULAR, FONT_SEMIBOLD, GREY_TEXT } from '../../ui/tokens';
@@ -64,7 +65,7 @@ function AuthorComponentView({
       {date ? (
         <View style={[styles.dateRow(), bookmarkShown ? styles.bookmarkRoom() : null]}>
           <Text numberOfLines={1} style={styles.date()}>
-            {calendarTime(date)}
+            {cardDate(date)}
           </Text>
         </View>
       ) : null}
@@ -72,8 +73,7 @@ function AuthorComponentView({
   );
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
+      <CardButton
         accessibilityLabel={`Блок с информацией об авторе: ${name}`}
         onPress={() => titleClick?.(author)}
         style={styles.header()}
@@ -95,12 +95,12 @@ function AuthorComponentView({
             {author.jobTitle ?? ''}
           </Text>
         </View>
-      </Pressable>
+      </CardButton>
       <View>
         {textPress ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={textLabel} onPress={textPress}>
+          <CardButton accessibilityLabel={textLabel} onPress={textPress}>
             {body}
-          </Pressable>
+          </CardButton>
         ) : (
           body
         )}

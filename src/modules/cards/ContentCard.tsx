@@ -1,10 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet as PlatformStyleSheet, Pressable, Text, View } from 'react-native';
+import { StyleSheet as PlatformStyleSheet, Text, View } from 'react-native';
 
 import type { ArticleSummary } from '../../api/types';
-import { calendarTime } from '../../foundation/calendar';
+import { cardDate } from './cardDate';
 import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { CardActionButton } from '../../ui/CardActionButton';
+import { CardButton } from '../../ui/CardButton';
 import { CardPicture } from './CardPicture';
 import { ContentItemTags } from './ContentItemTags';
 import { BookmarkIcon } from '../../ui/icons/BookmarkIcon';
@@ -77,11 +78,7 @@ export function ContentCard({
   // rather than inside it, so that no button holds another.
   return (
     <View style={styles.card(device)}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${labels.card}${title}`}
-        onPress={onPress}
-      >
+      <CardButton accessibilityLabel={`${labels.card}${title}`} onPress={onPress}>
         {!hideImage && coverUrl ? (
           <CardPicture url={coverUrl} imageStyle={imageStyle} alt={title} />
         ) : null}
@@ -92,11 +89,11 @@ export function ContentCard({
           </Text>
           <View style={[styles.bottomRow(), ACTIONS_ROOM[actionCount]]}>
             <Text numberOfLines={1} style={styles.date()}>
-              {calendarTime(summary.published)}
+              {cardDate(summary.published)}
             </Text>
           </View>
         </View>
-      </Pressable>
+      </CardButton>
       {actionCount > 0 ? <View style={styles.actions(device)}>{actions}</View> : null}
     </View>
   );
