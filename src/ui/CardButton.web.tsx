@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet } from 'react-native';
 import createDomElement from 'react-native-web/dist/exports/createElement';
 
+import { domStyles } from './domStyles';
 import { toggleState } from './toggleState';
 
 export interface CardButtonProps {
@@ -34,36 +34,7 @@ export function CardButton({
     ...toggleState(selected),
     tabIndex: 0,
     onClick: onPress === undefined ? undefined : () => onPress(),
-    style: [styles.view$raw, styles.active, style],
+    style: [domStyles.view$raw, domStyles.pressable, style],
     children,
   });
 }
-
-/**
- * The base style of every view, as the platform's own views have it (the same rule, so the same
- * class): a card button lays out as a view does.
- */
-const VIEW_BASE = {
-  alignContent: 'flex-start',
-  alignItems: 'stretch',
-  backgroundColor: 'transparent',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexBasis: 'auto',
-  flexDirection: 'column',
-  flexShrink: 0,
-  listStyle: 'none',
-  margin: 0,
-  minHeight: 0,
-  minWidth: 0,
-  padding: 0,
-  position: 'relative',
-  textDecoration: 'none',
-  zIndex: 0,
-} as const;
-
-const styles = StyleSheet.create({
-  view$raw: VIEW_BASE as ViewStyle,
-  active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
-});

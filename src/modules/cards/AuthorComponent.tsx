@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Text, View } from 'react-native';
 
 import type { ArticleSummary, AuthorRecord } from '../../api/types';
 import { cardDate } from './cardDate';
@@ -13,6 +12,8 @@ import { BookmarkIcon } from '../../ui/icons/BookmarkIcon';
 import { SocialIcons } from './SocialIcons';
 import { BLUE, FONT_REGULAR, FONT_SEMIBOLD, GREY_TEXT } from '../../ui/tokens';
 import { useDevice } from '../../ui/useDevice';
+import { CardBox } from '../../ui/CardBox';
+import { CardText } from '../../ui/CardText';
 
 export interface AuthorComponentProps {
   author?: AuthorRecord | null;
@@ -58,21 +59,21 @@ function AuthorComponentView({
   const body = (
     <>
       {text ? (
-        <Text numberOfLines={5} style={styles.text(device)}>
+        <CardText numberOfLines={5} style={styles.text(device)}>
           {text}
-        </Text>
+        </CardText>
       ) : null}
       {date ? (
-        <View style={[styles.dateRow(), bookmarkShown ? styles.bookmarkRoom() : null]}>
-          <Text numberOfLines={1} style={styles.date()}>
+        <CardBox style={[styles.dateRow(), bookmarkShown ? styles.bookmarkRoom() : null]}>
+          <CardText numberOfLines={1} style={styles.date()}>
             {cardDate(date)}
-          </Text>
-        </View>
+          </CardText>
+        </CardBox>
       ) : null}
     </>
   );
   return (
-    <View>
+    <CardBox>
       <CardButton
         accessibilityLabel={`Блок с информацией об авторе: ${name}`}
         onPress={() => titleClick?.(author)}
@@ -87,16 +88,16 @@ function AuthorComponentView({
             onError={imageHelper.errorHandler}
           />
         ) : null}
-        <View style={styles.names()}>
-          <Text numberOfLines={2} style={styles.name(device)}>
+        <CardBox style={styles.names()}>
+          <CardText numberOfLines={2} style={styles.name(device)}>
             {name}
-          </Text>
-          <Text numberOfLines={2} style={styles.jobTitle()}>
+          </CardText>
+          <CardText numberOfLines={2} style={styles.jobTitle()}>
             {author.jobTitle ?? ''}
-          </Text>
-        </View>
+          </CardText>
+        </CardBox>
       </CardButton>
-      <View>
+      <CardBox>
         {textPress ? (
           <CardButton accessibilityLabel={textLabel} onPress={textPress}>
             {body}
@@ -105,7 +106,7 @@ function AuthorComponentView({
           body
         )}
         {bookmarkShown ? (
-          <View style={styles.bookmark()}>
+          <CardBox style={styles.bookmark()}>
             <CardActionButton
               accessibilityLabel={`Добавить в закладки статью: ${article.title ?? ''}`}
               onPress={() => bookmarkClick({ ...article, isFavorite })}
@@ -113,11 +114,11 @@ function AuthorComponentView({
             >
               <BookmarkIcon active={isFavorite} />
             </CardActionButton>
-          </View>
+          </CardBox>
         ) : null}
-      </View>
+      </CardBox>
       {showSocials && Array.isArray(author.social) ? <SocialIcons socials={author.social} /> : null}
-    </View>
+    </CardBox>
   );
 }
 

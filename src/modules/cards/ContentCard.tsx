@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet as PlatformStyleSheet, Text, View } from 'react-native';
+import { StyleSheet as PlatformStyleSheet } from 'react-native';
 
 import type { ArticleSummary } from '../../api/types';
 import { cardDate } from './cardDate';
@@ -12,6 +12,8 @@ import { BookmarkIcon } from '../../ui/icons/BookmarkIcon';
 import { ShareIcon } from '../../ui/icons/ShareIcon';
 import { FONT_REGULAR, FONT_SEMIBOLD, GREY_TEXT } from '../../ui/tokens';
 import { useDevice } from '../../ui/useDevice';
+import { CardBox } from '../../ui/CardBox';
+import { CardText } from '../../ui/CardText';
 
 /** The label prefixes of a card and its two buttons; each is followed by the title. */
 export interface CardLabels {
@@ -77,25 +79,25 @@ export function ContentCard({
   // The share and bookmark buttons lie over the card's bottom row, beside its press target
   // rather than inside it, so that no button holds another.
   return (
-    <View style={styles.card(device)}>
+    <CardBox style={styles.card(device)}>
       <CardButton accessibilityLabel={`${labels.card}${title}`} onPress={onPress}>
         {!hideImage && coverUrl ? (
           <CardPicture url={coverUrl} imageStyle={imageStyle} alt={title} />
         ) : null}
-        <View style={styles.body(device)}>
+        <CardBox style={styles.body(device)}>
           <ContentItemTags shortTags={summary.shortTags} viewType={viewType} />
-          <Text numberOfLines={5} style={styles.title(device)}>
+          <CardText numberOfLines={5} style={styles.title(device)}>
             {title}
-          </Text>
-          <View style={[styles.bottomRow(), ACTIONS_ROOM[actionCount]]}>
-            <Text numberOfLines={1} style={styles.date()}>
+          </CardText>
+          <CardBox style={[styles.bottomRow(), ACTIONS_ROOM[actionCount]]}>
+            <CardText numberOfLines={1} style={styles.date()}>
               {cardDate(summary.published)}
-            </Text>
-          </View>
-        </View>
+            </CardText>
+          </CardBox>
+        </CardBox>
       </CardButton>
-      {actionCount > 0 ? <View style={styles.actions(device)}>{actions}</View> : null}
-    </View>
+      {actionCount > 0 ? <CardBox style={styles.actions(device)}>{actions}</CardBox> : null}
+    </CardBox>
   );
 }
 
