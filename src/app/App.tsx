@@ -1,15 +1,18 @@
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { orientationService } from '../platform/orientation';
+import { safeArea } from '../platform/safeArea';
 import { startContent } from '../store/startup';
 import { useAppFonts } from '../ui/fonts';
 import { IS_TABLET } from '../foundation/device';
-import { dispatch, persistor, store, storedBytes, whenRestored } from './appStore';
+import { dispatch, store, storedBytes, whenRestored } from './appStore';
 import ErrorBoundary from './ErrorBoundary';
 import RootContainer from './RootContainer';
 import { useMounted } from './useMounted';
+import { useOpenedInTransition } from './useOpenedInTransition';
+import { useRestored } from './useRestored';
 import type { RootMountOptions } from './useRootMount';
 import { useRootMount } from './useRootMount';
 import { runtime } from '../platform/runtime';
@@ -27,23 +30,24 @@ const ROOT_MOUNT: RootMountOptions = {
 
 /**
  * The root component: draws nothing until it has mounted, is ready (the stored-data check on
- * Android) and has its fonts; then the persistence gate holds the rest until the state is
- * restored.
+ * Android), has its fonts and has the persisted state restored.
  */
 export default function App() {
   const ready = useRootMount(ROOT_MOUNT);
   const mounted = useMounted();
   const fontsLoaded = useAppFonts();
+  const restored = useRestored(whenRestored);
+  const [initialMetrics] = useState(() => safeArea.initialMetrics());
 
-  if (!mounted || !ready || !fontsLoaded) return null;
+  // The first draw of the whole tree is long: drawn in a transition, it does not hold the page.
+  const open = useOpenedInTransition(mounted && ready && fontsLoaded && restored);
+  if (!open) return null;
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <ErrorBoundary>
         <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
-            <RootContainer />
-          </PersistGate>
+          <RootContainer />
         </Provider>
       </ErrorBoundary>
     </SafeAreaProvider>

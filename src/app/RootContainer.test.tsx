@@ -4,6 +4,8 @@ import { Dimensions } from 'react-native';
 import { showNoConnectionToast } from '../api/toasts';
 import { selectDevice } from '../store/device/selectors';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { IDLE_TIMEOUT_MS } from '../foundation/whenIdle';
+import { UPDATE_NOTICE_DELAY_MS } from '../modules/update/LazyUpdateOverlay';
 import RootContainer from './RootContainer';
 
 jest.mock('../navigation', () => {
@@ -16,8 +18,12 @@ jest.mock('../modules/update/UpdateOverlay', () => {
 });
 
 describe('RootContainer', () => {
-  it('holds the tab shell, then the update overlay, then the toast host with the error toast', () => {
+  it('holds the tab shell, then the update overlay, then the toast host with the error toast', async () => {
     const view = renderWithProviders(<RootContainer />);
+    // The notice starts a second after the first draw, when the thread is idle.
+    await screen.findByTestId('update-overlay', undefined, {
+      timeout: 2 * (UPDATE_NOTICE_DELAY_MS + IDLE_TIMEOUT_MS),
+    });
     act(() => showNoConnectionToast());
 
     const container = view.toJSON();

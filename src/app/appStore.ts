@@ -23,7 +23,7 @@ const app = makeStore(undefined, {
 export const store = app.store;
 /** The store's dispatch, for the start-up code outside screens. */
 export const dispatch = store.dispatch;
-/** The persistence controller; the root's persistence gate waits until it is bootstrapped. */
+/** The persistence controller: it writes the state as it changes and flushes it on leaving. */
 export const persistor = app.persistor;
 /** Settles when the persisted state has been restored and checked. */
 export const whenRestored = app.whenRestored;

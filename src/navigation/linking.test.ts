@@ -81,6 +81,11 @@ describe('addresses of the screens', () => {
     if (expected?.name !== 'Authors') expect(parsed?.params).toEqual(expected?.params);
   });
 
+  it('the root address, read without the parser, is what the parser makes of it', () => {
+    // "/?" is the same address, but only the bare root is read without the parser.
+    expect(stateFromPath('/')).toEqual(stateFromPath('/?'));
+  });
+
   it('a pasted detail address keeps its tab’s first screen under it, so Back stays in the app', () => {
     const state = stateFromPath('/article/42');
     const main = state?.routes[0];

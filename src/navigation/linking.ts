@@ -184,6 +184,12 @@ function toScreenState(state: AnyState, findSection: SectionLookup): AnyState | 
   return { ...state, routes, index: routes.length - 1 };
 }
 
+/** What the root address reads as: the Main screen of the Main tab. */
+function startState(): PathState {
+  const main: AnyState = { routes: [{ name: ROUTES.MAIN }], index: 0 };
+  return { routes: [{ name: ROUTES.MAIN_TAB, state: main }], index: 0 } as PathState;
+}
+
 /** The linking options of the navigation container; `findSection` names a section's address. */
 export function createLinking(findSection: SectionLookup): LinkingOptions<AppTabParamList> {
   const config = { screens: LINKING_SCREENS };
@@ -193,6 +199,9 @@ export function createLinking(findSection: SectionLookup): LinkingOptions<AppTab
     prefixes: [],
     config,
     getStateFromPath(path, options) {
+      // The address of nearly every start. Parsing it builds the matchers of every screen's
+      // path, a long task on a slow phone right before the first screen draws.
+      if (path === '/' || path === '') return startState();
       const parsed = getStateFromPath(path, options);
       if (parsed === undefined) return undefined;
       return toScreenState(parsed as AnyState, findSection) as PathState | undefined;
