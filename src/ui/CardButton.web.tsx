@@ -1,18 +1,8 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import createDomElement from 'react-native-web/dist/exports/createElement';
 
 import { domStyles } from './domStyles';
+import type { CardButtonProps } from './cardButtonProps';
 import { toggleState } from './toggleState';
-
-export interface CardButtonProps {
-  accessibilityLabel?: string;
-  onPress?: () => void;
-  /** For toggles (bookmark): whether it is on. */
-  selected?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
 
 /**
  * A press target of a feed card, for the browser: a plain `<button>` answering clicks, which
