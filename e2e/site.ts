@@ -7,13 +7,7 @@ export const SITE_ORIGIN = 'https://zorvik.ru';
 export async function serveSiteLocally(page: Page, serverUrl: string): Promise<void> {
   await page.route(`${SITE_ORIGIN}/**`, async (route) => {
     const { pathname, search } = new URL(route.request().url());
-    try {
-      const response = await route.fetch({ url: `${serverUrl}${pathname}${search}` });
-      await route.fulfill({ response });
-    } catch (failure) {
-      // A picture the page still asks for as the test ends finds the page closed: nothing
-      // is left to answer. Any other failure is the test's.
-      if (!page.isClosed() && !/Test ended|closed/i.test(String(failure))) throw failure;
-    }
+    const response = await route.fetch({ url: `${serverUrl}${pathname}${search}` });
+    await route.fulfill({ response });
   });
 }
