@@ -107,6 +107,28 @@ const VALIDATION_SUBSET = validationSubset();
 /** The app's pictures on the web: plain SVG elements (see the module). */
 const WEB_SVG_ELEMENTS = path.join(__dirname, 'src', 'platform', 'svg', 'svgElements.web.tsx');
 
+/**
+ * React Native for Web's Animated imports its animated FlatList and SectionList wherever it
+ * goes, and with them the whole windowed list (the list itself, its section variant, the
+ * viewability, fill-rate and batching helpers). On the first screen only the tab bars draw one
+ * (a handful of tabs, all in view), so the web build gives Animated a list that draws its rows
+ * in an animated scroll view, and a section list that loads its code when first drawn
+ * (src/platform/animatedLists). Imports of the lists from anywhere else are left alone.
+ */
+const ANIMATED_MODULE = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const ANIMATED_LISTS = new Map([
+  ['./components/AnimatedFlatList', 'AnimatedFlatList.web.tsx'],
+  ['./components/AnimatedSectionList', 'AnimatedSectionList.web.tsx'],
+]);
+const ANIMATED_LISTS_DIR = path.join(__dirname, 'src', 'platform', 'animatedLists');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '@shopify/flash-list') {
@@ -114,6 +136,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'react-native-svg') {
     return { type: 'sourceFile', filePath: WEB_SVG_ELEMENTS };
+  }
+  const animatedList = ANIMATED_LISTS.get(moduleName);
+  if (
+    platform === 'web' &&
+    animatedList !== undefined &&
+    context.originModulePath.endsWith(ANIMATED_MODULE)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(ANIMATED_LISTS_DIR, animatedList) };
   }
   if (platform === 'web' && moduleName === 'valibot' && VALIDATION_SUBSET !== null) {
     return { type: 'sourceFile', filePath: VALIDATION_SUBSET };

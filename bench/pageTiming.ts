@@ -100,6 +100,13 @@ const READ_FIGURES = `(() => {
 
 /** A document of the served origin that runs no script: storage is seeded from there. */
 const SEED_PATH = '/manifest.webmanifest';
+/**
+ * How long the browser is left after seeding before the measured load. Writing megabytes to
+ * local storage leaves the browser work that runs after the writes return: loaded at once, even
+ * a static page of the same origin parsed 80–130 ms later behind a 4 MB seed than behind a
+ * 250 KB one (slowed 4x), and as fast after this wait.
+ */
+const SEED_SETTLE_MS = 1500;
 
 export interface LoadOptions {
   /** Runs in the page before its scripts and the instrumentation. */
@@ -134,6 +141,7 @@ export async function measureLoad(
       await page.evaluate((entries) => {
         for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
       }, stored);
+      await page.waitForTimeout(SEED_SETTLE_MS);
     }
     // What the page finds stored is put there before the writes are watched.
     if (beforeLoad !== undefined) await page.addInitScript(beforeLoad);

@@ -28,6 +28,11 @@ function runsFromEnvironment(): number {
   return Number.isInteger(runs) && runs >= 1 ? runs : DEFAULT_RUNS;
 }
 
+/** Milliseconds rounded, with their sign. */
+function signed(ms: number): string {
+  return `${ms >= 0 ? '+' : ''}${Math.round(ms)}`;
+}
+
 function storedBytes(stored: Stored): number {
   return Object.entries(stored).reduce((sum, [key, value]) => sum + key.length + value.length, 0);
 }
@@ -134,11 +139,17 @@ const storedStateBench: BenchModule = {
         `\nFirst card with stored state, phone 390x844, CPU ${CPU_SLOWDOWN}x slower ` +
           `(${(storedBytes(small) / 1000).toFixed(0)} KB vs ${(storedBytes(large) / 1e6).toFixed(1)} MB stored)`,
       );
+      // Each large load runs right after a small one; their difference is shown per pair, since
+      // the machine's load drifts between pairs far more than within one.
+      const pairDifferences = smallRuns.map(
+        (figures, index) => (largeRuns[index]?.firstCardMs ?? Number.NaN) - figures.firstCardMs,
+      );
       printTable(
         [
           'run',
           'small: card',
           'large: card',
+          'large − small',
           'small: longest write task',
           'large: longest write task',
         ],
@@ -146,6 +157,7 @@ const storedStateBench: BenchModule = {
           String(index + 1),
           `${Math.round(figures.firstCardMs)} ms`,
           `${Math.round(largeRuns[index]?.firstCardMs ?? Number.NaN)} ms`,
+          `${signed(pairDifferences[index] ?? Number.NaN)} ms`,
           `${Math.round(figures.longestWriteTaskMs)} ms`,
           `${Math.round(largeRuns[index]?.longestWriteTaskMs ?? Number.NaN)} ms`,
         ]),
@@ -153,11 +165,15 @@ const storedStateBench: BenchModule = {
       const extra =
         median(largeRuns.map((figures) => figures.firstCardMs)) -
         median(smallRuns.map((figures) => figures.firstCardMs));
+      console.log(
+        `difference of the medians ${signed(extra)} ms; ` +
+          `median of the pairs' differences ${signed(median(pairDifferences))} ms`,
+      );
       const writeTask = median(largeRuns.map((figures) => figures.longestWriteTaskMs));
       const met = extra <= MAX_EXTRA_MS && writeTask <= LONG_TASK_MS;
       recordFigure({
         name: 'first card with 4 MB of stored state vs 250 KB',
-        value: `${extra >= 0 ? '+' : ''}${Math.round(extra)} ms; longest task writing state ${Math.round(writeTask)} ms`,
+        value: `${signed(extra)} ms; longest task writing state ${Math.round(writeTask)} ms`,
         target: `≤ +${MAX_EXTRA_MS} ms; no task over ${LONG_TASK_MS} ms from writing state`,
         met,
       });

@@ -26,4 +26,10 @@ export const test = base.extend<{ serverUrl: string; cleanServer: void }>({
     },
     { auto: true },
   ],
+  // A request a route still answers as the test ends (a late picture, a page's last query)
+  // finds the page going away: its failure is none of the finished test's.
+  page: async ({ page }, provide) => {
+    await provide(page);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  },
 });

@@ -1,14 +1,16 @@
-import Toast from 'react-native-toast-message';
-
+import { toastQueue } from '../foundation/toastQueue';
 import { showNoConnectionToast, showToastWithTopOffset } from './toasts';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../foundation/layout', () => ({ SAFE_TOP_INSET: 24, MAIN_TAB_BAR_HEIGHT: 60 }));
 
-const show = Toast.show as jest.Mock;
+const show = jest.fn();
 
 describe('toasts', () => {
-  beforeEach(() => show.mockClear());
+  let detach: () => void = () => undefined;
+  beforeEach(() => {
+    detach = toastQueue.attach(show);
+  });
+  afterEach(() => detach());
 
   it('shows the no-connection notice at the top, below the top tab bar', () => {
     showNoConnectionToast();

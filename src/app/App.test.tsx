@@ -85,5 +85,8 @@ describe('App', () => {
     expect(start).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(SERVICES_START_DELAY_MS));
     expect(start).toHaveBeenCalledTimes(1);
+    // Taken down here, while the timers it set are the fake ones: left to the cleanup after
+    // the test, the unmount never settles.
+    view.unmount();
   });
 });

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { NO_CONNECTION_TOAST, showNoConnectionToast } from '../api/toasts';
 import CustomErrorToast from './CustomErrorToast';
 import { FULL_WIDTH } from '../foundation/layout';
-import { toastConfig } from './toastConfig';
+import ToastHost from './ToastHost';
+import { toastQueue } from '../foundation/toastQueue';
 
 describe('CustomErrorToast', () => {
   it('shows the no-connection notice through the toast host: the title in capitals, then the explanation', () => {
-    render(<Toast config={toastConfig} />);
+    render(<ToastHost queue={toastQueue} />);
 
     act(() => showNoConnectionToast());
 

@@ -1,17 +1,16 @@
 import { useCallback } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { LazyUpdateOverlay } from '../modules/update/LazyUpdateOverlay';
 import { AppContainer } from '../navigation';
 import { setResolution } from '../store/device/slice';
 import { useAppDispatch } from '../store/hooks';
-import { toastConfig } from './toastConfig';
+import { ToastSlot } from './ToastSlot';
 
 /**
  * The full-size container inside the persistence gate. Each of its layouts stores the window
  * size again, so a rotation updates width and height. It holds the tab shell and, above it,
- * the update overlay and the toast host.
+ * the update overlay and the toast host (which loads with the first toast).
  */
 export default function RootContainer() {
   const dispatch = useAppDispatch();
@@ -25,7 +24,7 @@ export default function RootContainer() {
     <View style={styles.container} onLayout={storeWindowSize}>
       <AppContainer />
       <LazyUpdateOverlay />
-      <Toast config={toastConfig} />
+      <ToastSlot />
     </View>
   );
 }

@@ -30,4 +30,4 @@ export const whenRestored = app.whenRestored;
 /** UTF-8 bytes of the persisted entries read at the restore (measured on Android only). */
 export const storedBytes = app.storedBytes;
 
-flushOnBackground(persistor);
+flushOnBackground(app.flushNow);

@@ -1,4 +1,4 @@
-import { Orientation as ScreenOrientation } from 'expo-screen-orientation';
+import type { Orientation as ScreenOrientation } from 'expo-screen-orientation';
 
 /** The orientation as the device slice stores it. */
 export type Orientation = 'portrait' | 'landscape' | 'unknown';
@@ -18,20 +18,21 @@ const STORED_BY_NAME: ReadonlyMap<string, Orientation> = new Map([
   ['LANDSCAPE-RIGHT', 'landscape'],
 ]);
 
-/** The reported name of each expo-screen-orientation enum value. */
+/**
+ * The reported name of each of expo-screen-orientation's orientation values (its `Orientation`
+ * enum: the numbers are the library's, written here so that the browser build, which never
+ * gets such a value, does not load the library for its enum).
+ */
+const NAME_BY_VALUE: ReadonlyMap<number, string> = new Map([
+  [1, 'PORTRAIT'],
+  [2, 'PORTRAIT-UPSIDEDOWN'],
+  [3, 'LANDSCAPE-LEFT'],
+  [4, 'LANDSCAPE-RIGHT'],
+]);
+
+/** The reported name of an expo-screen-orientation enum value. */
 export function screenOrientationName(value: ScreenOrientation): string {
-  switch (value) {
-    case ScreenOrientation.PORTRAIT_UP:
-      return 'PORTRAIT';
-    case ScreenOrientation.PORTRAIT_DOWN:
-      return 'PORTRAIT-UPSIDEDOWN';
-    case ScreenOrientation.LANDSCAPE_LEFT:
-      return 'LANDSCAPE-LEFT';
-    case ScreenOrientation.LANDSCAPE_RIGHT:
-      return 'LANDSCAPE-RIGHT';
-    default:
-      return 'UNKNOWN';
-  }
+  return NAME_BY_VALUE.get(value) ?? 'UNKNOWN';
 }
 
 /** Maps a reported orientation to the stored value; anything not known is "unknown". */

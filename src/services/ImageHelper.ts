@@ -17,7 +17,7 @@ export interface ImageSize {
   height: number;
 }
 
-/** What a picture view's failure callback receives (expo-image or a react-native Image). */
+/** What a picture view's failure callback receives (the app's picture view or a react-native Image). */
 export interface ImageErrorEvent {
   error?: unknown;
   nativeEvent?: { error?: unknown };

@@ -1,5 +1,4 @@
 import { AppState, type AppStateStatus } from 'react-native';
-import type { Persistor } from 'redux-persist';
 
 import { flushOnBackground } from './flushOnBackground';
 
@@ -15,8 +14,8 @@ describe('flushOnBackground', () => {
       listener = handler as (state: AppStateStatus) => void;
       return { remove };
     });
-    const flush = jest.fn(() => Promise.resolve());
-    const stop = flushOnBackground({ flush } as unknown as Persistor);
+    const flush = jest.fn();
+    const stop = flushOnBackground(flush);
 
     listener?.(state);
     expect(flush).toHaveBeenCalledTimes(flushes);

@@ -1,13 +1,14 @@
 import { AppState } from 'react-native';
-import type { Persistor } from 'redux-persist';
 
 /**
  * Writes pending state changes at once when the app leaves the foreground (on web: when the page
- * is hidden), so that the last bookmark or setting is not lost if the app is then stopped.
+ * is hidden, which it also is when it is reloaded or closed), so that the last bookmark or
+ * setting is not lost if the app is then stopped. `flushNow` must store what it can within its
+ * call: a page going away runs no later task.
  */
-export function flushOnBackground(persistor: Persistor): () => void {
+export function flushOnBackground(flushNow: () => void): () => void {
   const subscription = AppState.addEventListener('change', (state) => {
-    if (state !== 'active') void persistor.flush();
+    if (state !== 'active') flushNow();
   });
   return () => subscription.remove();
 }

@@ -81,6 +81,11 @@ export interface MadeStore<P extends Persistor | null> {
   whenRestored(): Promise<void>;
   /** UTF-8 bytes of the persisted entries read at the restore; 0 unless measured. */
   storedBytes(): number;
+  /**
+   * Writes every change not yet stored at once, within this call, for an app that is leaving
+   * the foreground or a page that is going away; nothing without persistence.
+   */
+  flushNow(): void;
 }
 
 /**
@@ -128,7 +133,13 @@ export function makeStore(
   atLaunch = store.getState();
 
   if (!persist) {
-    return { store, persistor: null, whenRestored: () => Promise.resolve(), storedBytes: () => 0 };
+    return {
+      store,
+      persistor: null,
+      whenRestored: () => Promise.resolve(),
+      storedBytes: () => 0,
+      flushNow: () => {},
+    };
   }
 
   let restored: () => void = () => {};
@@ -144,5 +155,17 @@ export function makeStore(
     const merged = writer.storedElsewhere(text, readerDataOf(store.getState()));
     if (merged !== undefined) store.dispatch(readerDataSynced(merged));
   });
-  return { store, persistor, whenRestored: () => restoredPromise, storedBytes: () => storedBytes };
+  const flushNow = () => {
+    // The library hands its pending slices to the writer within this call; the writer then
+    // stores them without waiting for a later task.
+    void persistor.flush();
+    writer.writePendingNow();
+  };
+  return {
+    store,
+    persistor,
+    whenRestored: () => restoredPromise,
+    storedBytes: () => storedBytes,
+    flushNow,
+  };
 }

@@ -13,7 +13,12 @@ import { makeStore } from './makeStore';
 import { readStoredState, LEGACY_KEY } from './persistence';
 import { selectSpot } from './spots/selectors';
 import { sliceKey } from './stateWriter';
-import { FEED_PAGE_SIZE, STORED_DETAILS, STORED_PAGES_PER_FEED } from './storedCaps';
+import {
+  FEED_PAGE_SIZE,
+  MAX_ENTRY_BYTES,
+  STORED_DETAILS,
+  STORED_PAGES_PER_FEED,
+} from './storedCaps';
 import type { RootState } from './types';
 
 jest.mock('../foundation/Log', () => ({ Log: { error: jest.fn() } }));
@@ -249,6 +254,45 @@ describe('reading entries stored over the caps', () => {
       Object.keys(JSON.parse(storage.entries.get(sliceKey('articleDetails')) ?? '{}')),
     ).toHaveLength(STORED_DETAILS);
     expect(storage.writes).not.toContain(sliceKey('device'));
+  });
+
+  describe('a feeds entry longer than any this version writes', () => {
+    // Past the stored pages, an entry whose text alone is over the size of an entry.
+    const long = articleItem(9999, { article: { id: 9999, title: 'ы'.repeat(MAX_ENTRY_BYTES) } });
+    const text = JSON.stringify(
+      contentItemsWith({
+        news24: { items: [...articles(feedLimit), long, ...articles(20, 2000)] },
+        favorite: { items: favorites },
+      }),
+    );
+
+    it('is restored within the caps, bookmarks whole, and written again', async () => {
+      const restored = await readStoredState(
+        new MemoryStorage({ [sliceKey('contentItems')]: text }),
+      );
+
+      expect(rowsOf(restored?.slices.contentItems?.news24.items)).toEqual(
+        rowsOf(articles(feedLimit)),
+      );
+      expect(restored?.slices.contentItems?.favorite.items).toEqual(favorites);
+      expect(restored?.overCaps).toEqual(['contentItems']);
+    });
+
+    it.each([
+      ['in the entries it keeps', text.replace('"Статья 1"', '"Статья 1')],
+      ['past them', `${text.slice(0, -200)}`],
+    ])('that is not JSON %s is dropped, as when read whole', async (_, corrupt) => {
+      const restored = await readStoredState(
+        new MemoryStorage({
+          [sliceKey('contentItems')]: corrupt,
+          [sliceKey('device')]: JSON.stringify(initialDeviceState),
+        }),
+      );
+
+      expect(restored?.slices.contentItems).toBeUndefined();
+      expect(restored?.slices.device).toEqual(initialDeviceState);
+      expect(loggedDrops()).toContain('contentItems is not JSON');
+    });
   });
 
   it('measures the entries it reads, in UTF-8 bytes, only when asked', async () => {

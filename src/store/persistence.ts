@@ -20,7 +20,14 @@ import type { ReaderData, ReaderSlices } from './readerData';
 import { parseReaderData, readerDataOf, withReaderData } from './readerData';
 import type { KeyValueStorage, StateWriter } from './stateWriter';
 import { READER_KEY, sliceKey } from './stateWriter';
-import { capStoredSlice } from './storedCaps';
+import {
+  capStoredSlice,
+  FEED_PAGE_SIZE,
+  isCappedFeed,
+  MAX_ENTRY_BYTES,
+  STORED_PAGES_PER_FEED,
+} from './storedCaps';
+import { cutStoredFeedsText } from './storedFeedsText';
 import type { RootState } from './types';
 
 /**
@@ -77,12 +84,29 @@ const RESTORERS: { [Name in PersistedSliceName]: SliceRestorer<RootState[Name]> 
 /** Settles in a later task of the event loop, after what is queued now. */
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/**
+ * Decoding the slices yields to other work once it has held the thread this long (ms): long
+ * enough that small slices are decoded together (each yield waits for a timer, clamped to 4 ms
+ * after a few in a row), short enough that no task of the restore runs far past it.
+ */
+const RESTORE_TASK_MS = 20;
+
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
     return { ok: true, value: JSON.parse(text) as unknown };
   } catch {
     return { ok: false };
   }
+}
+
+/**
+ * The stored feeds text cut to the stored pages before it is decoded, when it is longer than
+ * any entry this version writes (an earlier version's, with no caps): entries past the caps are
+ * then never decoded. A text within that size is decoded whole and cut after.
+ */
+function feedsTextWithinCaps(text: string): string {
+  if (text.length <= MAX_ENTRY_BYTES) return text;
+  return cutStoredFeedsText(text, STORED_PAGES_PER_FEED * FEED_PAGE_SIZE, isCappedFeed) ?? text;
 }
 
 /** What a restore gives besides the slices: the slices to write again. */
@@ -100,8 +124,16 @@ function restoreSlice<Name extends PersistedSliceName>(
 ): void {
   // Slices are written as JSON texts inside the entry; an already decoded value is read as is.
   let value = stored;
+  let cut = false;
   if (typeof stored === 'string') {
-    const parsed = parseJson(stored);
+    const text = name === 'contentItems' ? feedsTextWithinCaps(stored) : stored;
+    cut = text !== stored;
+    // A cut text that cannot be read is read whole, so what is read never depends on the cut.
+    let parsed = parseJson(text);
+    if (!parsed.ok && cut) {
+      cut = false;
+      parsed = parseJson(stored);
+    }
     if (!parsed.ok) {
       report(name, 'is not JSON');
       return;
@@ -109,7 +141,7 @@ function restoreSlice<Name extends PersistedSliceName>(
     value = parsed.value;
   }
   const capped = capStoredSlice(name, value);
-  if (capped !== value) overCaps.push(name);
+  if (cut || capped !== value) overCaps.push(name);
   const slice = RESTORERS[name](capped, report);
   if (slice !== undefined) restored[name] = slice;
 }
@@ -239,13 +271,14 @@ export async function readStoredState(
       const bytes = bytesOf([legacy], measure);
       return { slices, reader: readerDataOf(slices), overCaps: notes.overCaps, bytes };
     }
-    let readOne = false;
+    let taskStart = Date.now();
     for (const [index, name] of PERSISTED_SLICES.entries()) {
       const text = sliceTexts[index];
       if (text === null || text === undefined) continue;
-      // Each slice after the first is decoded and checked in a task of its own.
-      if (readOne) await nextTask();
-      readOne = true;
+      if (Date.now() - taskStart >= RESTORE_TASK_MS) {
+        await nextTask();
+        taskStart = Date.now();
+      }
       restoreSlice(name, text, slices, notes);
     }
     let reader: Partial<ReaderData> | undefined;

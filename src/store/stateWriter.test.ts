@@ -9,6 +9,7 @@ import { addFavorite, removeFavorite } from './contentItems/slice';
 import { contentItemsRefresh } from './contentItems/thunks';
 import { makeStore } from './makeStore';
 import { LEGACY_KEY } from './persistence';
+import { radioSetStreamIndex } from './radio/slice';
 import { selectSpot } from './spots/selectors';
 import { READER_KEY, sliceKey, StateWriter } from './stateWriter';
 import {
@@ -247,6 +248,56 @@ describe('the tasks of a write', () => {
     await written;
 
     expect(order).toEqual([sliceKey('sections'), 'another task', sliceKey('radio')]);
+  });
+});
+
+describe('writing at once, for a page that is going away', () => {
+  it('stores every change within the call, before any later task', async () => {
+    const storage = new MemoryStorage();
+    const app = launch(storage);
+    await app.whenRestored();
+    await settle(app);
+
+    app.store.dispatch(addFavorite(articleItem(7)));
+    app.store.dispatch(radioSetStreamIndex(1));
+    app.flushNow();
+
+    expect(rowsOf(storedReader(storage).favorites)).toEqual(rowsOf([articleItem(7)]));
+    expect(JSON.parse(storage.entries.get(sliceKey('radio')) ?? '{}')).toMatchObject({
+      streamIndex: 1,
+    });
+  });
+
+  it('is not undone by a write that was under way, which writes the newest state', async () => {
+    const storage = new MemoryStorage();
+    const writer = new StateWriter(storage, ['sections', 'radio']);
+    const sections = { items: [] };
+    const newest = { sections, radio: { streamIndex: 1 } };
+
+    const underWay = writer.write({ sections, radio: { streamIndex: 0 } });
+    void writer.write(newest);
+    writer.writePendingNow();
+    expect(storage.entries.get(sliceKey('radio'))).toBe('{"streamIndex":1}');
+
+    await underWay;
+    await writer.write(newest);
+    expect(storage.entries.get(sliceKey('radio'))).toBe('{"streamIndex":1}');
+    expect(storage.writes.filter((key) => key === sliceKey('radio'))).toHaveLength(1);
+  });
+
+  it('logs an entry it could not write and writes it with the next write', async () => {
+    const storage = new MemoryStorage();
+    const writer = new StateWriter(storage, ['radio'], { retryDelaysMs: [] });
+    const radio = { streamIndex: 1 };
+    storage.failWrites.set(sliceKey('radio'), 1);
+
+    void writer.write({ radio });
+    writer.writePendingNow();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(jest.mocked(Log.error).mock.calls.flat().join(' ')).toContain('radio not written');
+
+    await writer.write({ radio });
+    expect(storage.entries.get(sliceKey('radio'))).toBe('{"streamIndex":1}');
   });
 });
 

@@ -112,6 +112,8 @@ export class StateWriter {
   private readerBase: ReaderData = readerDataOf({});
   private readerText = JSON.stringify(this.readerBase);
   private queue: Promise<void> = Promise.resolve();
+  /** The persisted slices as last handed to `write`. */
+  private latest: Staged = {};
   private readonly retryDelaysMs: readonly number[];
 
   constructor(
@@ -146,27 +148,72 @@ export class StateWriter {
 
   /**
    * Writes the changed parts of `staged` (the persisted slices by name), after every write
-   * asked for before; settles when done, never rejects.
+   * asked for before; settles when done, never rejects. A write that starts after a later call
+   * writes that call's state: a queued write never puts back an older one.
    */
   write(staged: Staged): Promise<void> {
-    const snapshot = { ...staged };
-    this.queue = this.queue.then(() => this.writeNow(snapshot));
+    this.latest = { ...staged };
+    this.queue = this.queue.then(() => this.writeNow());
     return this.queue;
   }
 
   /**
-   * The reader's data, then each changed slice. Each slice after the first is encoded and
-   * written in a task of its own, so that a write of several large slices never holds the
-   * thread for all of them at once.
+   * Writes what is not written yet at once, every entry in this call: for a page that is going
+   * away, where no later task may run. The storage's calls start their writes when made (the
+   * browser's own storage writes before it returns), so what this asks for is stored even if
+   * nothing runs after it. The reader's data is written as this window holds it: another
+   * window's changes reach it through the storage events, not through a read here.
    */
-  private async writeNow(staged: Staged): Promise<void> {
-    await this.writeReaderData(staged);
+  writePendingNow(): void {
+    const readerText = JSON.stringify(readerDataOf(this.latest));
+    if (readerText !== this.readerText) {
+      const previous = { base: this.readerBase, text: this.readerText };
+      this.readerBase = readerDataOf(this.latest);
+      this.readerText = readerText;
+      this.storage.setItem(READER_KEY, readerText).catch((failure: unknown) => {
+        Log.error('persistence', `${READER_KEY} not written on leaving: ${String(failure)}`);
+        if (this.readerText === readerText) {
+          this.readerBase = previous.base;
+          this.readerText = previous.text;
+        }
+      });
+    }
+    for (const name of this.slices) {
+      const value = this.latest[name];
+      if (!this.isUnwritten(name)) continue;
+      const text = this.textOf(name, value);
+      if (text === undefined) continue;
+      this.written.set(name, value);
+      this.storage.setItem(sliceKey(name), text).catch((failure: unknown) => {
+        Log.error('persistence', `${name} not written on leaving: ${String(failure)}`);
+        // Written again with the next write.
+        if (this.written.get(name) === value) this.written.delete(name);
+      });
+    }
+  }
+
+  /** Whether the latest state of a slice differs from what was last written or restored. */
+  private isUnwritten(name: string): boolean {
+    const value = this.latest[name];
+    return value !== undefined && value !== this.written.get(name);
+  }
+
+  /**
+   * The reader's data, then each changed slice, as they stand when each is written. Each
+   * slice after the first is encoded and written in a task of its own, so that a write of
+   * several large slices never holds the thread for all of them at once.
+   */
+  private async writeNow(): Promise<void> {
+    await this.writeReaderData(this.latest);
     let wroteOne = false;
     for (const name of this.slices) {
-      const value = staged[name];
-      if (value === undefined || value === this.written.get(name)) continue;
-      if (wroteOne) await nextTask();
+      if (!this.isUnwritten(name)) continue;
+      if (wroteOne) {
+        await nextTask();
+        if (!this.isUnwritten(name)) continue;
+      }
       wroteOne = true;
+      const value = this.latest[name];
       const text = this.textOf(name, value);
       if (text === undefined) continue;
       if (await this.writeEntry(sliceKey(name), text)) this.written.set(name, value);

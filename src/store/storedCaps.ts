@@ -26,6 +26,14 @@ export const TIGHT_STORED_DETAILS = 10;
 /** Groups of the reader's own or that are no paged feed: stored whole. */
 const UNCAPPED_GROUPS: readonly ContentItemType[] = ['favorite', 'promo'];
 
+/** Whether the stored list of a content group is cut to the stored pages. */
+export function isCappedFeed(name: string): boolean {
+  return (
+    (CONTENT_ITEM_TYPES as readonly string[]).includes(name) &&
+    !(UNCAPPED_GROUPS as readonly string[]).includes(name)
+  );
+}
+
 /** The content groups with each feed cut to `pages` pages (the bookmarks are never cut). */
 export function capFeeds(
   state: ContentItemsState,

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
-
+import { CardButton } from './CardButton';
 import { OrientedStyleSheet } from './OrientedStyleSheet';
-import { toggleState } from './toggleState';
 
 export interface CardActionButtonProps {
   accessibilityLabel: string;
@@ -21,15 +19,14 @@ export function CardActionButton({
   children,
 }: CardActionButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <CardButton
       accessibilityLabel={accessibilityLabel}
-      {...toggleState(selected)}
       onPress={onPress}
+      selected={selected}
       style={styles.button()}
     >
       {children}
-    </Pressable>
+    </CardButton>
   );
 }
 

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { Picture } from '../platform/picture';
 import { imageHelper } from '../services/ImageHelper';
 
 export interface FillImageProps {
@@ -20,8 +20,8 @@ export function FillImage({
   accessibilityLabel = '',
 }: FillImageProps) {
   return (
-    <Image
-      source={{ uri }}
+    <Picture
+      uri={uri}
       recyclingKey={recyclingKey}
       contentFit={contentFit}
       accessibilityLabel={accessibilityLabel}

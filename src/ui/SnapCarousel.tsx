@@ -1,5 +1,5 @@
-import { useCallback, type ReactNode, type Ref } from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { CAROUSEL_SNAP } from '../platform/carouselSnap';
 import { INACTIVE_SLIDE_OPACITY } from './carouselLook';
@@ -21,12 +21,19 @@ export interface SnapCarouselProps<T> {
   /** Space on either side of each slide's content, inside the slide. */
   slidePadding?: number;
   testID?: string;
-  ref?: Ref<FlatList<T>>;
+  ref?: Ref<SnapCarouselHandle>;
+}
+
+/** What the carousel's owner can ask of it. */
+export interface SnapCarouselHandle {
+  /** Scrolls to `offset` points from the start of the first slide's place. */
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
 }
 
 /**
  * A horizontal carousel that snaps slide by slide, keeps the current slide centred and dims
- * the others. Slides that leave the view stay mounted (a playing video keeps playing).
+ * the others. Every slide is drawn and stays mounted (a playing video keeps playing): a
+ * gallery holds a few dozen slides at most, so the carousel is a plain scroll view.
  */
 export function SnapCarousel<T>({
   data,
@@ -42,35 +49,23 @@ export function SnapCarousel<T>({
 }: SnapCarouselProps<T>) {
   const count = data.length;
   const scrollHandlers = useSettledIndex(itemWidth, count, onSettle);
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => (
-      <View
-        style={[
-          CAROUSEL_SNAP.item,
-          {
-            width: itemWidth,
-            paddingHorizontal: slidePadding,
-            opacity: index === activeIndex ? 1 : INACTIVE_SLIDE_OPACITY,
-          },
-        ]}
-      >
-        {renderSlide(item, index)}
-      </View>
-    ),
-    [itemWidth, slidePadding, activeIndex, renderSlide],
+  const scrollView = useRef<ScrollView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToOffset: ({ offset, animated }) => {
+        scrollView.current?.scrollTo({ x: offset, y: 0, animated });
+      },
+    }),
+    [],
   );
 
   const sidePadding = Math.max(0, (viewWidth - itemWidth) / 2);
   return (
-    <FlatList
-      ref={ref}
+    <ScrollView
+      ref={scrollView}
       testID={testID}
       horizontal
-      data={data}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      extraData={renderItem}
-      getItemLayout={(_data, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
       style={[CAROUSEL_SNAP.list, { width: viewWidth }]}
       contentContainerStyle={{ paddingHorizontal: sidePadding }}
       snapToInterval={itemWidth}
@@ -78,10 +73,23 @@ export function SnapCarousel<T>({
       disableIntervalMomentum
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
-      initialNumToRender={count}
-      windowSize={2 * count + 1}
-      removeClippedSubviews={false}
       {...scrollHandlers}
-    />
+    >
+      {data.map((item, index) => (
+        <View
+          key={keyExtractor(item, index)}
+          style={[
+            CAROUSEL_SNAP.item,
+            {
+              width: itemWidth,
+              paddingHorizontal: slidePadding,
+              opacity: index === activeIndex ? 1 : INACTIVE_SLIDE_OPACITY,
+            },
+          ]}
+        >
+          {renderSlide(item, index)}
+        </View>
+      ))}
+    </ScrollView>
   );
 }

@@ -1,10 +1,5 @@
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  View,
-  type FlatListProps,
-} from 'react-native';
+import { ActivityIndicator, RefreshControl, View, type FlatListProps } from 'react-native';
+import { WindowedFlatList } from '../lists';
 
 import type { AuthorRecord } from '../../api/types';
 import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
@@ -48,7 +43,7 @@ export function AuthorsListFrame({
     );
   }
   return (
-    <FlatList
+    <WindowedFlatList
       {...layout}
       data={authors}
       keyExtractor={keyOf}

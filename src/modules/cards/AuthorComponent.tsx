@@ -1,17 +1,19 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
 
 import type { ArticleSummary, AuthorRecord } from '../../api/types';
-import { calendarTime } from '../../foundation/calendar';
+import { Picture } from '../../platform/picture';
+import { cardDate } from './cardDate';
 import { imageHelper } from '../../services/ImageHelper';
 import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import type { BookmarkClick } from './cardActions';
 import { CardActionButton } from '../../ui/CardActionButton';
+import { CardButton } from '../../ui/CardButton';
 import { BookmarkIcon } from '../../ui/icons/BookmarkIcon';
 import { SocialIcons } from './SocialIcons';
 import { BLUE, FONT_REGULAR, FONT_SEMIBOLD, GREY_TEXT } from '../../ui/tokens';
 import { useDevice } from '../../ui/useDevice';
+import { CardBox } from '../../ui/CardBox';
+import { CardText } from '../../ui/CardText';
 
 export interface AuthorComponentProps {
   author?: AuthorRecord | null;
@@ -57,55 +59,54 @@ function AuthorComponentView({
   const body = (
     <>
       {text ? (
-        <Text numberOfLines={5} style={styles.text(device)}>
+        <CardText numberOfLines={5} style={styles.text(device)}>
           {text}
-        </Text>
+        </CardText>
       ) : null}
       {date ? (
-        <View style={[styles.dateRow(), bookmarkShown ? styles.bookmarkRoom() : null]}>
-          <Text numberOfLines={1} style={styles.date()}>
-            {calendarTime(date)}
-          </Text>
-        </View>
+        <CardBox style={[styles.dateRow(), bookmarkShown ? styles.bookmarkRoom() : null]}>
+          <CardText numberOfLines={1} style={styles.date()}>
+            {cardDate(date)}
+          </CardText>
+        </CardBox>
       ) : null}
     </>
   );
   return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
+    <CardBox>
+      <CardButton
         accessibilityLabel={`Блок с информацией об авторе: ${name}`}
         onPress={() => titleClick?.(author)}
         style={styles.header()}
       >
         {photoUrl && !hideCover ? (
-          <Image
-            source={{ uri: imageHelper.limitWidthUrl(photoUrl, AUTHOR_PHOTO_WIDTH) }}
+          <Picture
+            uri={imageHelper.limitWidthUrl(photoUrl, AUTHOR_PHOTO_WIDTH)}
             contentFit="cover"
             accessibilityLabel={name}
             style={styles.avatar(device)}
             onError={imageHelper.errorHandler}
           />
         ) : null}
-        <View style={styles.names()}>
-          <Text numberOfLines={2} style={styles.name(device)}>
+        <CardBox style={styles.names()}>
+          <CardText numberOfLines={2} style={styles.name(device)}>
             {name}
-          </Text>
-          <Text numberOfLines={2} style={styles.jobTitle()}>
+          </CardText>
+          <CardText numberOfLines={2} style={styles.jobTitle()}>
             {author.jobTitle ?? ''}
-          </Text>
-        </View>
-      </Pressable>
-      <View>
+          </CardText>
+        </CardBox>
+      </CardButton>
+      <CardBox>
         {textPress ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={textLabel} onPress={textPress}>
+          <CardButton accessibilityLabel={textLabel} onPress={textPress}>
             {body}
-          </Pressable>
+          </CardButton>
         ) : (
           body
         )}
         {bookmarkShown ? (
-          <View style={styles.bookmark()}>
+          <CardBox style={styles.bookmark()}>
             <CardActionButton
               accessibilityLabel={`Добавить в закладки статью: ${article.title ?? ''}`}
               onPress={() => bookmarkClick({ ...article, isFavorite })}
@@ -113,11 +114,11 @@ function AuthorComponentView({
             >
               <BookmarkIcon active={isFavorite} />
             </CardActionButton>
-          </View>
+          </CardBox>
         ) : null}
-      </View>
+      </CardBox>
       {showSocials && Array.isArray(author.social) ? <SocialIcons socials={author.social} /> : null}
-    </View>
+    </CardBox>
   );
 }
 

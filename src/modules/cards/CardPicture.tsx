@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
+import { Picture } from '../../platform/picture';
 import { imageHelper } from '../../services/ImageHelper';
 import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { useDevice } from '../../ui/useDevice';
@@ -24,8 +24,8 @@ export function CardPicture({ url, imageStyle, alt }: CardPictureProps) {
   const uri = imageHelper.previewUrl(url);
   return (
     <View style={[styles.box(device), imageStyle]}>
-      <Image
-        source={{ uri }}
+      <Picture
+        uri={uri}
         recyclingKey={uri}
         contentFit="cover"
         accessibilityLabel={alt}

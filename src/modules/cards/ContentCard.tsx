@@ -1,16 +1,19 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet as PlatformStyleSheet, Pressable, Text, View } from 'react-native';
+import { StyleSheet as PlatformStyleSheet } from 'react-native';
 
 import type { ArticleSummary } from '../../api/types';
-import { calendarTime } from '../../foundation/calendar';
+import { cardDate } from './cardDate';
 import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { CardActionButton } from '../../ui/CardActionButton';
+import { CardButton } from '../../ui/CardButton';
 import { CardPicture } from './CardPicture';
 import { ContentItemTags } from './ContentItemTags';
 import { BookmarkIcon } from '../../ui/icons/BookmarkIcon';
 import { ShareIcon } from '../../ui/icons/ShareIcon';
 import { FONT_REGULAR, FONT_SEMIBOLD, GREY_TEXT } from '../../ui/tokens';
 import { useDevice } from '../../ui/useDevice';
+import { CardBox } from '../../ui/CardBox';
+import { CardText } from '../../ui/CardText';
 
 /** The label prefixes of a card and its two buttons; each is followed by the title. */
 export interface CardLabels {
@@ -76,29 +79,25 @@ export function ContentCard({
   // The share and bookmark buttons lie over the card's bottom row, beside its press target
   // rather than inside it, so that no button holds another.
   return (
-    <View style={styles.card(device)}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${labels.card}${title}`}
-        onPress={onPress}
-      >
+    <CardBox style={styles.card(device)}>
+      <CardButton accessibilityLabel={`${labels.card}${title}`} onPress={onPress}>
         {!hideImage && coverUrl ? (
           <CardPicture url={coverUrl} imageStyle={imageStyle} alt={title} />
         ) : null}
-        <View style={styles.body(device)}>
+        <CardBox style={styles.body(device)}>
           <ContentItemTags shortTags={summary.shortTags} viewType={viewType} />
-          <Text numberOfLines={5} style={styles.title(device)}>
+          <CardText numberOfLines={5} style={styles.title(device)}>
             {title}
-          </Text>
-          <View style={[styles.bottomRow(), ACTIONS_ROOM[actionCount]]}>
-            <Text numberOfLines={1} style={styles.date()}>
-              {calendarTime(summary.published)}
-            </Text>
-          </View>
-        </View>
-      </Pressable>
-      {actionCount > 0 ? <View style={styles.actions(device)}>{actions}</View> : null}
-    </View>
+          </CardText>
+          <CardBox style={[styles.bottomRow(), ACTIONS_ROOM[actionCount]]}>
+            <CardText numberOfLines={1} style={styles.date()}>
+              {cardDate(summary.published)}
+            </CardText>
+          </CardBox>
+        </CardBox>
+      </CardButton>
+      {actionCount > 0 ? <CardBox style={styles.actions(device)}>{actions}</CardBox> : null}
+    </CardBox>
   );
 }
 

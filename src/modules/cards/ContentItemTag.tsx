@@ -1,7 +1,7 @@
-import { Text, View } from 'react-native';
-
 import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { BLUE, FONT_SEMIBOLD } from '../../ui/tokens';
+import { CardBox } from '../../ui/CardBox';
+import { CardText } from '../../ui/CardText';
 
 export interface ContentItemTagProps {
   name: string;
@@ -13,14 +13,14 @@ export interface ContentItemTagProps {
 export function ContentItemTag({ name, type = 'section' }: ContentItemTagProps) {
   const promo = type === 'promo';
   return (
-    <View style={[styles.tag(), promo ? styles.promoTag() : styles.sectionTag()]}>
-      <Text
+    <CardBox style={[styles.tag(), promo ? styles.promoTag() : styles.sectionTag()]}>
+      <CardText
         numberOfLines={1}
         style={[styles.text(), promo ? styles.promoText() : styles.sectionText()]}
       >
         {name}
-      </Text>
-    </View>
+      </CardText>
+    </CardBox>
   );
 }
 

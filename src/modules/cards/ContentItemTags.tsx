@@ -1,9 +1,8 @@
-import { View } from 'react-native';
-
 import type { Tag } from '../../api/types';
 import { sectionNameOf } from '../../store/common/sectionName';
 import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { ContentItemTag } from './ContentItemTag';
+import { CardBox } from '../../ui/CardBox';
 
 export interface ContentItemTagsProps {
   shortTags?: Tag[] | null;
@@ -21,10 +20,10 @@ export function ContentItemTags({ shortTags, viewType }: ContentItemTagsProps) {
   const promo = viewType === 'promo';
   if (!sectionName && !promo) return null;
   return (
-    <View style={styles.row()}>
+    <CardBox style={styles.row()}>
       {sectionName ? <ContentItemTag name={sectionName} type="section" /> : null}
       {promo ? <ContentItemTag name={PROMO_TAG_TEXT} type="promo" /> : null}
-    </View>
+    </CardBox>
   );
 }
 

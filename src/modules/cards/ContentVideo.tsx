@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import type { VideoRecord } from '../../api/types';
-import { calendarTime } from '../../foundation/calendar';
+import { cardDate } from './cardDate';
 import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { LazyVideoComponent } from '../video';
 import type { ShareClick } from './cardActions';
@@ -33,7 +33,7 @@ export function ContentVideo({ item, shareClick }: ContentVideoProps) {
         <Text style={styles.title(device)}>{title}</Text>
         <View style={styles.row()}>
           <Text numberOfLines={1} style={styles.date()}>
-            {calendarTime(item.published)}
+            {cardDate(item.published)}
           </Text>
           <CardActionButton
             accessibilityLabel={`Кнопка поделиться видео: ${title}`}

@@ -1,12 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  LayoutAnimation,
-  Pressable,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { LayoutAnimation, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
+import { WindowedFlatList } from '../lists';
 
 import { IS_TABLET } from '../../foundation/device';
 import { ROUTES } from '../../foundation/routes';
@@ -142,7 +136,7 @@ export default function ContentBodyImageGallery({
           <CameraIcon />
         </View>
       </View>
-      <FlatList
+      <WindowedFlatList
         horizontal
         data={slides}
         renderItem={renderItem}

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
+import { Picture } from '../../platform/picture';
 import { imageHelper } from '../../services/ImageHelper';
 import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import BodyPicture from './BodyPicture';
@@ -31,8 +31,8 @@ export default function ContentBodyInstagram({
       <View style={styles.head()}>
         <View style={styles.author()}>
           {avatar !== undefined ? (
-            <Image
-              source={{ uri: imageHelper.limitWidthUrl(avatar, AVATAR_SIZE * 2) }}
+            <Picture
+              uri={imageHelper.limitWidthUrl(avatar, AVATAR_SIZE * 2)}
               accessibilityLabel=""
               style={styles.avatar()}
               onError={imageHelper.errorHandler}

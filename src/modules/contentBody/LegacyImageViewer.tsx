@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import {
-  FlatList,
   Modal,
   Pressable,
   ScrollView,
@@ -12,6 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { WindowedFlatList } from '../lists';
 
 import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { useDevice } from '../../ui/useDevice';
@@ -124,7 +124,7 @@ export default function LegacyImageViewer({
     >
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <View accessibilityLabel="Просмотр изображений" style={styles.screen()}>
-        <FlatList
+        <WindowedFlatList
           horizontal
           data={items}
           renderItem={renderItem}

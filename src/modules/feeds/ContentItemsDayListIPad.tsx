@@ -1,14 +1,14 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useRef } from 'react';
-import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
-import { StyleSheet as PlatformStyleSheet, SectionList, Text, View } from 'react-native';
+import { StyleSheet as PlatformStyleSheet, Text, View } from 'react-native';
 
 import type { ContentItem as ContentItemRecord } from '../../api/types';
 import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { ContentColumnist, ContentItem } from '../cards';
 import { useDevice } from '../../ui/useDevice';
 import { ImageGalleryIPad, VideoGalleryIPad } from '../galleries';
-import type { DayRow, DaySection } from './dayLayout';
-import { buildDaySections } from './dayLayout';
+import type { DayListRow } from './dayLayout';
+import { buildDaySections, dayListRows } from './dayLayout';
 import { LoadingScreen } from './LoadingScreen';
 import { normaliseListColumns } from './tabletGrid';
 import { useScrollToTopOnTabRetap } from './useScrollToTopOnTabRetap';
@@ -24,10 +24,13 @@ export interface ContentItemsDayListIPadProps {
   navigation?: unknown;
 }
 
-type Section = SectionListData<DayRow, DaySection>;
-
-function rowKey(row: DayRow): string {
+function rowKey(row: DayListRow): string {
   return row.key;
+}
+
+/** Rows are recycled only for rows of the same kind (a heading for a heading, and so on). */
+function rowKind(row: DayListRow): string {
+  return row.kind;
 }
 
 /** The tablet day feed: titled blocks of cards and galleries under the top articles. */
@@ -39,32 +42,28 @@ export const ContentItemsDayListIPad = memo(function ContentItemsDayListIPad({
 }: ContentItemsDayListIPadProps) {
   const device = useDevice();
   const columns = normaliseListColumns(device.listColumns);
-  const sections = useMemo(
-    () => buildDaySections(items, topItems, columns),
+  const rows = useMemo(
+    () => dayListRows(buildDaySections(items, topItems, columns)),
     [items, topItems, columns],
   );
 
-  const listRef = useRef<SectionList<DayRow, DaySection>>(null);
+  const listRef = useRef<FlashListRef<DayListRow>>(null);
   const scrollToFirstRow = useCallback(() => {
-    listRef.current?.getScrollResponder()?.scrollTo({ x: 0, y: 0, animated: true });
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
   useScrollToTopOnTabRetap(scrollToFirstRow);
 
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: Section }) =>
-      section.title === undefined ? (
-        <View style={{ width: device.width }} />
-      ) : (
-        <View style={dayStyles.sectionTitleBox(device)}>
-          <Text style={dayStyles.sectionTitle(device)}>{section.title}</Text>
-        </View>
-      ),
-    [device],
-  );
-
   const renderItem = useCallback(
-    ({ item: row }: SectionListRenderItemInfo<DayRow, DaySection>) => {
+    ({ item: row }: { item: DayListRow }) => {
       switch (row.kind) {
+        case 'heading':
+          return row.title === undefined ? (
+            <View style={{ width: device.width }} />
+          ) : (
+            <View style={dayStyles.sectionTitleBox(device)}>
+              <Text style={dayStyles.sectionTitle(device)}>{row.title}</Text>
+            </View>
+          );
         case 'top':
           return (
             <View testID="day-top-row" style={[dayStyles.grid(device), styles.topRow]}>
@@ -123,15 +122,14 @@ export const ContentItemsDayListIPad = memo(function ContentItemsDayListIPad({
   if (items === null || items === undefined || items.length === 0) return <LoadingScreen />;
 
   return (
-    <SectionList<DayRow, DaySection>
+    <FlashList
       ref={listRef}
       testID="content-items-day"
       style={styles.list}
-      sections={sections}
+      data={rows}
       keyExtractor={rowKey}
+      getItemType={rowKind}
       renderItem={renderItem}
-      renderSectionHeader={renderSectionHeader}
-      stickySectionHeadersEnabled={false}
       refreshing={refreshing}
       onRefresh={onRefresh}
     />

@@ -18,10 +18,30 @@ const device = jest.requireMock<SwitchableDevice>('../../foundation/device');
 
 const portraitTablet = { ...initialDeviceState, width: 800, height: 1280 };
 
-function cellsOf(column: number) {
+interface GridFrame {
+  window: number;
+  columns: number;
+  /** The side inset of the list's content. */
+  inset: number;
+}
+
+/**
+ * The cards of one column: their width and where they stand from the window's left edge. The
+ * list splits the width between the side insets into equal columns, and each card stands at its
+ * offset inside its column.
+ */
+function cellsOf(column: number, frame: GridFrame) {
+  const columnLeft = frame.inset + (column * (frame.window - 2 * frame.inset)) / frame.columns;
   return screen.queryAllByTestId(`grid-cell-${column}`).map((cell) => {
     const { width, marginLeft } = StyleSheet.flatten(cell.props.style);
-    return { width, marginLeft };
+    return { width, left: columnLeft + Number(marginLeft) };
+  });
+}
+
+/** Lets the list finish the layout passes it schedules after drawing. */
+function settle() {
+  act(() => {
+    jest.runOnlyPendingTimers();
   });
 }
 
@@ -29,15 +49,22 @@ function renderList(
   items: ContentItem[] | null,
   props: Partial<Parameters<typeof ContentItemsList>[0]> = {},
 ) {
-  return renderWithProviders(
+  const rendered = renderWithProviders(
     <ContentItemsList items={items} ListComponent={FakeFeedList} {...props} />,
     { preloadedState: { device: portraitTablet } },
   );
+  settle();
+  return rendered;
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   device.setTablet(true);
   device.setPlatform('ios');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('ContentItemsList', () => {
@@ -75,18 +102,23 @@ describe('ContentItemsListIPad', () => {
   });
 
   it('lays out two columns in portrait and three after rotating to landscape', () => {
+    const portrait = { window: 800, columns: 2, inset: 55 };
+    const landscape = { window: 1280, columns: 3, inset: 70 };
     const { store } = renderList(articles(5));
-    expect(cellsOf(0)).toEqual(Array(3).fill({ width: 344, marginLeft: 0 }));
-    expect(cellsOf(1)).toEqual(Array(2).fill({ width: 344, marginLeft: 25 }));
-    expect(cellsOf(2)).toEqual([]);
+    // Portrait, 800 wide: two cards of 344 with 25 between them, centred in the window.
+    expect(cellsOf(0, portrait)).toEqual(Array(3).fill({ width: 344, left: 43.5 }));
+    expect(cellsOf(1, portrait)).toEqual(Array(2).fill({ width: 344, left: 412.5 }));
+    expect(cellsOf(2, portrait)).toEqual([]);
 
     act(() => {
       store.dispatch(setOrientation('landscape'));
       store.dispatch(setResolution({ width: 1280, height: 800 }));
     });
-    expect(cellsOf(0)).toEqual(Array(2).fill({ width: 367, marginLeft: 0 }));
-    expect(cellsOf(1)).toEqual(Array(2).fill({ width: 367, marginLeft: 25 }));
-    expect(cellsOf(2)).toEqual([{ width: 367, marginLeft: 12 }]);
+    settle();
+    // Landscape, 1280 wide: three cards of 367 with 25 and 12 between them, centred.
+    expect(cellsOf(0, landscape)).toEqual(Array(2).fill({ width: 367, left: 71 }));
+    expect(cellsOf(1, landscape)).toEqual(Array(2).fill({ width: 367, left: 463 }));
+    expect(cellsOf(2, landscape)).toEqual([{ width: 367, left: 842 }]);
   });
 
   it('draws nothing for a placeholder entry', () => {
@@ -94,29 +126,17 @@ describe('ContentItemsListIPad', () => {
     expect(screen.getAllByTestId('row').map((row) => row.props.children)).toEqual(['article:1']);
   });
 
-  it('asks for the next page when the end comes within half the visible height', () => {
+  it('asks for the next page once when the grid does not fill its window', () => {
     const onEndReached = jest.fn();
-    renderList(articles(8), { onEndReached });
-    const grid = screen.getByTestId('content-items-grid');
-    fireEvent(grid, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 1000 } },
-    });
-    fireEvent(grid, 'contentSizeChange', 800, 2400);
-    expect(onEndReached).not.toHaveBeenCalled();
-    fireEvent.scroll(grid, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 1500 },
-        contentSize: { width: 800, height: 2400 },
-        layoutMeasurement: { width: 800, height: 1000 },
-      },
-    });
+    renderList(articles(2), { onEndReached });
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 
   it('asks again for the next page from the paging error', () => {
     const onEndReached = jest.fn();
     renderList(articles(2), { onEndReached, pagingError: 'DATA_LOADING' });
+    const asked = onEndReached.mock.calls.length;
     fireEvent.press(screen.getByText('ПОВТОРИТЬ'));
-    expect(onEndReached).toHaveBeenCalledTimes(1);
+    expect(onEndReached).toHaveBeenCalledTimes(asked + 1);
   });
 });

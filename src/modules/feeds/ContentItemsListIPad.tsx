@@ -1,5 +1,6 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet as PlatformStyleSheet, View } from 'react-native';
+import { StyleSheet as PlatformStyleSheet, View } from 'react-native';
 
 import type { ContentItem as ContentItemRecord } from '../../api/types';
 import { PLATFORM } from '../../foundation/device';
@@ -7,12 +8,13 @@ import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
 import { useDevice } from '../../ui/useDevice';
 import { ContentItem } from '../cards';
 import type { ListSlot } from './feedList';
+import { slotElement } from './feedList';
 import { ListFooter } from './ListFooter';
 import { LoadingScreen } from './LoadingScreen';
-import { keyExtractor } from './rowIdentity';
+import { keyExtractor, typeExtractor } from './rowIdentity';
 import {
+  cardOffsetInColumn,
   columnOfIndex,
-  gutterBeforeColumn,
   normaliseListColumns,
   tabletGridSideInset,
   tabletItemWidth,
@@ -21,7 +23,6 @@ import { useScrollToTopOnTabRetap } from './useScrollToTopOnTabRetap';
 import { LINE_COLOR } from '../../ui/tokens';
 
 const END_REACHED_THRESHOLD = 0.5;
-const INITIAL_ITEMS = 4;
 
 export interface ContentItemsListIPadProps {
   items: readonly ContentItemRecord[] | null | undefined;
@@ -50,6 +51,14 @@ export const ContentItemsListIPad = memo(function ContentItemsListIPad({
   const device = useDevice();
   const columns = normaliseListColumns(listColumns);
   const itemWidth = tabletItemWidth(device.width, columns);
+  const sideInset = tabletGridSideInset(device.orientation, PLATFORM);
+  const cardOffsets = useMemo(
+    () =>
+      Array.from({ length: columns }, (_, column) =>
+        cardOffsetInColumn(device.width, columns, column, sideInset),
+      ),
+    [device.width, columns, sideInset],
+  );
 
   // The grid reports the end of the list while it mounts; paging starts once it has mounted.
   const mounted = useRef(false);
@@ -63,7 +72,7 @@ export const ContentItemsListIPad = memo(function ContentItemsListIPad({
     if (mounted.current) onEndReached?.();
   }, [onEndReached]);
 
-  const listRef = useRef<FlatList<ContentItemRecord>>(null);
+  const listRef = useRef<FlashListRef<ContentItemRecord>>(null);
   const scrollToFirstRow = useCallback(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
@@ -76,7 +85,7 @@ export const ContentItemsListIPad = memo(function ContentItemsListIPad({
       return (
         <View
           testID={`grid-cell-${column}`}
-          style={[styles.cell, { width: itemWidth, marginLeft: gutterBeforeColumn(column) }]}
+          style={[styles.cell, { width: itemWidth, marginLeft: cardOffsets[column] ?? 0 }]}
         >
           <ContentItem
             item={item}
@@ -86,9 +95,10 @@ export const ContentItemsListIPad = memo(function ContentItemsListIPad({
         </View>
       );
     },
-    [columns, itemWidth],
+    [columns, itemWidth, cardOffsets],
   );
 
+  const header = useMemo(() => slotElement(renderHeader), [renderHeader]);
   const footer = useMemo(
     () => (
       <ListFooter pagingError={pagingError} refreshing={refreshing} onRetry={requestNextPage} />
@@ -99,25 +109,24 @@ export const ContentItemsListIPad = memo(function ContentItemsListIPad({
   if (items === null || items === undefined || items.length === 0) return <LoadingScreen />;
 
   return (
-    <FlatList
+    <FlashList
       // A new grid whenever the column count changes.
       key={`grid-${columns}`}
       ref={listRef}
       testID="content-items-grid"
       style={styles.list}
       contentContainerStyle={gridInsets.content(device)}
-      columnWrapperStyle={styles.row}
       numColumns={columns}
-      initialNumToRender={INITIAL_ITEMS}
       data={items}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
+      getItemType={typeExtractor}
       extraData={extraData}
       refreshing={refreshing}
       onRefresh={onRefresh}
       onEndReached={requestNextPage}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
-      ListHeaderComponent={renderHeader}
+      ListHeaderComponent={header}
       ListFooterComponent={footer}
     />
   );
@@ -132,7 +141,12 @@ const gridInsets = OrientedStyleSheet.create({
 
 const styles = PlatformStyleSheet.create({
   list: { flex: 1, backgroundColor: '#FFFFFF' },
-  row: { justifyContent: 'center' },
-  cell: { borderBottomWidth: PlatformStyleSheet.hairlineWidth, borderBottomColor: LINE_COLOR },
+  // The list gives the cards of one row the row's height; the cell fills it, so that the lines
+  // under the cards of a row stand level.
+  cell: {
+    flexGrow: 1,
+    borderBottomWidth: PlatformStyleSheet.hairlineWidth,
+    borderBottomColor: LINE_COLOR,
+  },
   columnistContainer: { paddingLeft: 15, paddingRight: 15 },
 });

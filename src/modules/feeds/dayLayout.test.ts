@@ -1,14 +1,15 @@
 import type { ContentItem } from '../../api/types';
 import { articleItem, columnistItem, galleryItem } from '../../test/contentFixtures';
-import type { DayRow } from './dayLayout';
-import { buildDaySections } from './dayLayout';
+import type { DayListRow } from './dayLayout';
+import { buildDaySections, dayListRows } from './dayLayout';
 
 function inBlock(item: ContentItem, blockNumber: number): ContentItem {
   return { ...item, blockNumber };
 }
 
 /** A row as "kind:ids" for reading. */
-function rowText(row: DayRow): string {
+function rowText(row: DayListRow): string {
+  if (row.kind === 'heading') return `heading:${row.title ?? '-'}`;
   const items = 'items' in row ? row.items : [row.item];
   return `${row.kind}:${items.map((item) => String(item.id)).join(',')}`;
 }
@@ -67,5 +68,24 @@ describe('buildDaySections', () => {
       buildDaySections(dayFeed, [], columns).flatMap((section) => section.data.map((r) => r.key));
     expect(new Set(keys(2)).size).toBe(keys(2).length);
     expect(keys(3)).not.toEqual(keys(2));
+  });
+});
+
+describe('dayListRows', () => {
+  it('puts each section under its heading, in order, with keys unique across the list', () => {
+    const rows = dayListRows(buildDaySections(dayFeed, [articleItem(1)], 2));
+    expect(rows.map(rowText)).toEqual([
+      'heading:-',
+      'top:1',
+      'cards:2,3',
+      'cards:4',
+      'heading:-',
+      'imageGallery:10',
+      'heading:Авторы',
+      'columnists:20,21',
+      'heading:-',
+      'cards:40',
+    ]);
+    expect(new Set(rows.map((row) => row.key)).size).toBe(rows.length);
   });
 });

@@ -51,3 +51,14 @@ export function buildDaySections(
     return { key: block.key, title: block.title, data };
   });
 }
+
+/** A row of the tablet day list: a section's heading or one of its rows. */
+export type DayListRow = { kind: 'heading'; key: string; title?: string } | DayRow;
+
+/** The day layout's sections as one list of rows, each section led by its heading row. */
+export function dayListRows(sections: readonly DaySection[]): DayListRow[] {
+  return sections.flatMap((section): DayListRow[] => [
+    { kind: 'heading', key: `heading:${section.key}`, title: section.title },
+    ...section.data,
+  ]);
+}

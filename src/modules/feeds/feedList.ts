@@ -2,7 +2,6 @@ import { FlashList } from '@shopify/flash-list';
 import type { ComponentType, ReactElement, RefAttributes } from 'react';
 import { createElement, isValidElement } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
-import { FlatList } from 'react-native';
 
 import type { ContentItem } from '../../api/types';
 
@@ -42,9 +41,6 @@ export type FeedListComponent = ComponentType<FeedListProps & RefAttributes<Feed
  * they stand; its ref is wider than the handle, which the generic component's type hides.
  */
 export const RecyclingFeedList = FlashList as unknown as FeedListComponent;
-
-/** The platform's plain (non-recycling) list. */
-export const PlainFeedList = FlatList as unknown as FeedListComponent;
 
 /**
  * A header or footer as an element. The recycling list draws only elements and plain function

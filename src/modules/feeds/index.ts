@@ -6,5 +6,5 @@ export { ContentItemsListIPad } from './ContentItemsListIPad';
 export { ContentItemsListPhone } from './ContentItemsListPhone';
 export type { FeedListComponent } from './feedList';
 export { LoadingScreen } from './LoadingScreen';
-export { PlainFeedList, RecyclingFeedList } from './feedList';
+export { RecyclingFeedList } from './feedList';
 export { keyExtractor, typeExtractor } from './rowIdentity';

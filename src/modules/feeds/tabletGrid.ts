@@ -26,6 +26,34 @@ export function gutterBeforeColumn(column: number): number {
   return GUTTER_BEFORE_COLUMN[column] ?? 0;
 }
 
+/**
+ * Where a card stands inside its column of the list. The list splits the width between the
+ * side insets into equal columns; the cards, each `tabletItemWidth` wide with the gutters
+ * between them, stand as one row centred in the window. The offset is from the column's left
+ * edge and may be negative (the cards of a row can be wider together than the space between
+ * the insets).
+ */
+export function cardOffsetInColumn(
+  windowWidth: number,
+  columns: number,
+  column: number,
+  sideInset: number,
+): number {
+  const safeColumns = columns >= 1 ? columns : 1;
+  const width = Number.isFinite(windowWidth) && windowWidth > 0 ? windowWidth : 0;
+  const itemWidth = tabletItemWidth(width, safeColumns);
+  let gutters = 0;
+  let guttersBefore = 0;
+  for (let index = 0; index < safeColumns; index += 1) {
+    gutters += gutterBeforeColumn(index);
+    if (index <= column) guttersBefore += gutterBeforeColumn(index);
+  }
+  const rowStart = (width - (safeColumns * itemWidth + gutters)) / 2;
+  const cardLeft = rowStart + column * itemWidth + guttersBefore;
+  const columnLeft = sideInset + (column * (width - 2 * sideInset)) / safeColumns;
+  return cardLeft - columnLeft;
+}
+
 /** Inset of the tablet grid from the window's sides. */
 export function tabletGridSideInset(orientation: Orientation, platform: AppPlatform): number {
   const landscape = orientation !== 'portrait';

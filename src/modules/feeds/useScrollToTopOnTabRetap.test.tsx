@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { FlatList, SectionList, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -35,15 +35,10 @@ beforeEach(() => {
   toTop.length = 0;
   scrollRequests.length = 0;
   device.setTablet(true);
-  jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(function record(params) {
-    toTop.push({ offset: params.offset });
+  // The tablet lists scroll their scroll view.
+  jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(function record(params) {
+    toTop.push({ offset: typeof params === 'object' ? (params.y ?? -1) : -1 });
   });
-  jest.spyOn(SectionList.prototype, 'getScrollResponder').mockImplementation(
-    () =>
-      ({
-        scrollTo: (params?: { y?: number }) => toTop.push({ offset: params?.y ?? -1 }),
-      }) as unknown as ReturnType<SectionList['getScrollResponder']>,
-  );
 });
 
 afterEach(() => {

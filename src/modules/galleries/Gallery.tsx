@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View, type FlatList } from 'react-native';
+import { View } from 'react-native';
 
 import type { ImageRecord } from '../../api/types';
 import { OrientedStyleSheet } from '../../ui/OrientedStyleSheet';
@@ -9,7 +9,7 @@ import { SliderEntry } from './SliderEntry';
 import { isBannerSlide, slidesOf } from './slides';
 import { itemWidth, photoSlideHeight, videoSlideHeight } from './slideSizing';
 import type { GalleryRecord, GallerySlide } from './types';
-import { SnapCarousel } from '../../ui/SnapCarousel';
+import { SnapCarousel, type SnapCarouselHandle } from '../../ui/SnapCarousel';
 
 export interface GalleryProps {
   item?: GalleryRecord | null;
@@ -41,7 +41,7 @@ export function Gallery({ item, onChange, itemClick, currentPage = 0 }: GalleryP
   const isVideoGallery = item?.class === 'videoGallery';
   const width = itemWidth(device);
   const bannerHeight = isVideoGallery ? videoSlideHeight(device) : photoSlideHeight(device);
-  const listRef = useRef<FlatList<GallerySlide>>(null);
+  const listRef = useRef<SnapCarouselHandle>(null);
   const startPage = clampIndex(currentPage, count);
   const [centred, setCentred] = useState(startPage);
   const [followed, setFollowed] = useState({ currentPage, count });

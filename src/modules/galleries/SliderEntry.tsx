@@ -54,6 +54,7 @@ export function SliderEntry({ item, itemClick, device }: SliderEntryProps) {
     const video = item as VideoRecord;
     return (
       <View
+        role="group"
         accessibilityLabel={`Видео в галерее: ${video.title ?? ''}`}
         style={[box, { height: videoSlideHeight(device) }]}
       >

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Share } from 'react-native';
+import { FlatList, ScrollView, Share } from 'react-native';
 
 import type { ImageGalleryRecord, ImageRecord, VideoGalleryRecord } from '../../api/types';
 import { initialDeviceState } from '../../store/device/slice';
@@ -48,9 +48,19 @@ function render(ui: React.ReactElement) {
   return renderWithProviders(ui, { preloadedState: { device: phone } });
 }
 
-/** Lets the (first) carousel come to rest on a slide. */
+/** The block's carousel: the first scroll view on screen. */
+function carousel() {
+  return screen.UNSAFE_getAllByType(ScrollView)[0]!;
+}
+
+/** The viewer's list of photos. */
+function viewerList() {
+  return screen.UNSAFE_getAllByType(FlatList)[0]!;
+}
+
+/** Lets the carousel come to rest on a slide. */
 function settleOn(index: number) {
-  fireEvent(screen.UNSAFE_getAllByType(FlatList)[0]!, 'momentumScrollEnd', {
+  fireEvent(carousel(), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x: index * slideStep, y: 0 } },
   });
 }
@@ -149,7 +159,7 @@ describe('opening the viewer from a photo block', () => {
     fireEvent.press(screen.getByLabelText('Изображение в галерее: Снимок 4'));
 
     expect(screen.getByText('4/6')).toBeTruthy();
-    const viewer = screen.UNSAFE_getAllByType(FlatList)[1]!;
+    const viewer = viewerList();
     expect(viewer.props.initialScrollIndex).toBe(3);
     // Under the carousel of the viewer: the photo's title as caption and its photographer.
     expect(screen.getAllByText('Снимок 4').length).toBeGreaterThan(0);
@@ -165,7 +175,7 @@ describe('opening the viewer from a photo block', () => {
     render(<ImageGalleryIPad item={gallery(5)} />);
     settleOn(2);
     fireEvent.press(screen.getByLabelText('Блок галереи, открыть изображения'));
-    expect(screen.UNSAFE_getAllByType(FlatList)[1]!.props.initialScrollIndex).toBe(2);
+    expect(viewerList().props.initialScrollIndex).toBe(2);
   });
 });
 
@@ -210,7 +220,7 @@ describe('video block', () => {
     jest.useFakeTimers();
     try {
       render(<VideoGallery item={videos} />);
-      fireEvent.scroll(screen.UNSAFE_getAllByType(FlatList)[0]!, {
+      fireEvent.scroll(carousel(), {
         nativeEvent: { contentOffset: { x: slideStep * 0.9, y: 0 } },
       });
       expect(screen.getByText('1/2')).toBeTruthy();

@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
   Modal,
   Pressable,
   ScrollView,
   StatusBar,
   Text,
   View,
+  type FlatList,
   type ListRenderItemInfo,
   type ModalProps,
 } from 'react-native';
+import { WindowedFlatList } from '../lists';
 
 import { PLATFORM } from '../../foundation/device';
 import { ROUTES } from '../../foundation/routes';
@@ -184,7 +185,7 @@ export function ImageViewer({ items, closeButtonClick, page = 0 }: ImageViewerPr
               {titleText ?? ''}
             </Text>
           </View>
-          <FlatList
+          <WindowedFlatList
             ref={listRef}
             horizontal
             data={entries}

@@ -65,10 +65,22 @@ beforeEach(async () => {
 });
 
 describe('RadioContainer', () => {
-  it('shows the loading page until the channels arrive', () => {
-    renderRadio(77, 0, []);
+  it('shows the loading page until the channels it asked for arrive', async () => {
+    let answer: (channels: RadioChannel[]) => void = () => {};
+    const syncChannels = jest.fn(
+      () => new Promise<RadioChannel[]>((resolve) => (answer = resolve)),
+    );
+    renderWithProviders(<RadioContainer />, {
+      preloadedState: { spots: spotsWith(region(77, 'Москва'), REGIONS) },
+      syncContent: { syncChannels },
+    });
     expect(screen.getByLabelText('Загрузка')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Кнопка играть радио' })).toBeNull();
+    expect(syncChannels).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer(CHANNELS));
+    expect(screen.getByText('Москва 97,2FM')).toBeTruthy();
+    expect(syncChannels).toHaveBeenCalledTimes(1);
   });
 
   it.each([

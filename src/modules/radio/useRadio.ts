@@ -10,11 +10,13 @@ import { setNowPlayingUrl } from '../../store/device/slice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   selectChannel,
+  selectChannels,
   selectStream,
   selectStreamIndex,
   selectStreams,
 } from '../../store/radio/selectors';
 import { radioSetStreamIndex } from '../../store/radio/slice';
+import { loadRadioChannels } from '../../store/radio/thunks';
 import { canOpenUrl } from '../../ui/canOpenUrl';
 import { openUrl } from '../../ui/openUrl';
 import { radioAppUrl, viberChatUrl, viberStoreUrl, whatsappChatUrl } from './radioLinks';
@@ -67,6 +69,13 @@ export function useRadio(player: AudioPlayer): RadioState {
   const stream = useAppSelector(selectStream);
   const nowPlayingUrl = useAppSelector(selectNowPlayingUrl);
   const playerPlaying = usePlayerPlaying(player);
+  const hasChannels = useAppSelector((state) => selectChannels(state).length > 0);
+
+  // The channels come with the start's second step, once the Main screen has shown; a radio
+  // screen the app opened on (a link, a reload of its address) asks for them itself.
+  useEffect(() => {
+    if (!hasChannels) void dispatch(loadRadioChannels());
+  }, [dispatch, hasChannels]);
 
   const track = useMemo(
     () => radioTrack(channel, stream, CONFIG.links.radio.siteUrl),

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { WindowedFlatList } from '../lists';
 
 import type { Orientation } from '../../foundation/orientation';
 import type { Section } from '../../api/types';
@@ -47,7 +48,7 @@ export const SectionsListIPad = memo(function SectionsListIPad({
   }
   const side = gridSideSpacing(orientation);
   return (
-    <FlatList
+    <WindowedFlatList
       key={orientation}
       style={styles.list}
       contentContainerStyle={[styles.content, { paddingHorizontal: side }]}

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { WindowedFlatList } from '../lists';
 
 import type { Section } from '../../api/types';
 import { BLUE, FONT_REGULAR, LINE_COLOR } from '../../ui/tokens';
@@ -41,7 +42,7 @@ export const SectionsListIPhone = memo(function SectionsListIPhone({
     );
   }
   return (
-    <FlatList
+    <WindowedFlatList
       style={styles.list}
       data={sections}
       keyExtractor={sectionKey}

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { WindowedFlatList } from '../lists';
 
 import type { Region } from '../../api/types';
 import { useAppSelector } from '../../store/hooks';
@@ -26,7 +27,7 @@ export const SpotsListPhone = memo(function SpotsListPhone() {
     [spotId, onChoose],
   );
   return (
-    <FlatList
+    <WindowedFlatList
       style={styles.list}
       data={regions}
       keyExtractor={keyOf}

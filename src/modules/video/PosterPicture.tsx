@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { Picture } from '../../platform/picture';
 import { imageHelper } from '../../services/ImageHelper';
 
 export interface PosterPictureProps {
@@ -15,8 +15,8 @@ export interface PosterPictureProps {
  */
 export function PosterPicture({ bannerUrl, testID }: PosterPictureProps) {
   return (
-    <Image
-      source={{ uri: imageHelper.previewUrl(bannerUrl) }}
+    <Picture
+      uri={imageHelper.previewUrl(bannerUrl)}
       style={StyleSheet.absoluteFill}
       contentFit="cover"
       accessibilityLabel=""

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import { ContentItemsListContainer, PlainFeedList } from '../feeds';
+import { ContentItemsListContainer } from '../feeds';
+import { PlainFeedList } from './plainFeedList';
 
 /**
  * The Video tab's photo page: the photo galleries in the phone layout on every device, in the

@@ -4,17 +4,22 @@ import { startTestServer, type TestServer } from '../../test/server';
 import { createMemoryCredentialStore } from '../credentials/memoryCredentialStore';
 import type { CredentialStore } from '../credentials/types';
 import { createMeasurementClient, type MeasurementClient } from './client';
+import { md5 } from 'js-md5';
+
 import { fixedRecordFields } from './record';
 import type { MeasurementSettings } from './types';
 
-const FIXED = fixedRecordFields({
-  counterId: CONFIG.measurement.counterId,
-  deviceId: 'integration-device',
-  bundleId: 'ru.zorvik.app',
-  appVersion: '3.4.0.340',
-  osInfo: 'Android 14',
-  platform: 'android',
-});
+const FIXED = fixedRecordFields(
+  {
+    counterId: CONFIG.measurement.counterId,
+    deviceId: 'integration-device',
+    bundleId: 'ru.zorvik.app',
+    appVersion: '3.4.0.340',
+    osInfo: 'Android 14',
+    platform: 'android',
+  },
+  md5,
+);
 
 interface Recorded {
   events: Record<string, unknown>[];

@@ -1,6 +1,8 @@
 import { createMemoryCredentialStore } from '../credentials/memoryCredentialStore';
 import type { CredentialStore } from '../credentials/types';
 import { createMeasurementClient, SEND_INTERVAL_MS, type MeasurementClient } from './client';
+import { md5 } from 'js-md5';
+
 import { fixedRecordFields } from './record';
 import type { MeasurementArgs, MeasurementSettings } from './types';
 
@@ -13,14 +15,17 @@ const SETTINGS: MeasurementSettings = {
   password: 'password-123',
 };
 
-const FIXED = fixedRecordFields({
-  counterId: 'zorvik_ru',
-  deviceId: 'device-1',
-  bundleId: 'ru.zorvik.app',
-  appVersion: '3.4.0.340',
-  osInfo: 'Android 14',
-  platform: 'android',
-});
+const FIXED = fixedRecordFields(
+  {
+    counterId: 'zorvik_ru',
+    deviceId: 'device-1',
+    bundleId: 'ru.zorvik.app',
+    appVersion: '3.4.0.340',
+    osInfo: 'Android 14',
+    platform: 'android',
+  },
+  md5,
+);
 
 /** What the fake measurement service does with one events request. */
 type EventsReply = number | 'drop' | ((respond: (status: number) => void) => void);
@@ -150,6 +155,17 @@ describe('the measurement sender', () => {
     expect(client.state()).toEqual({ pending: 0, batch: 0, sending: false });
   });
 
+  it('records an event that had to wait at the time it happened', async () => {
+    const happened = clock - 4000;
+    client.record(view(1), happened);
+    client.record(view(2));
+    await elapse(SEND_INTERVAL_MS);
+    const times = service.events[0]?.body
+      .split('\n')
+      .map((line) => (JSON.parse(line) as { tss: number }).tss);
+    expect(times).toEqual([happened, clock - SEND_INTERVAL_MS]);
+  });
+
   it('asks for a token with the password grant and stores both tokens', async () => {
     client.record(view(1));
     await elapse(SEND_INTERVAL_MS);
@@ -259,6 +275,34 @@ describe('the measurement sender', () => {
       expect(service.events[0]?.ids).toEqual(['article@1', 'article@2']);
     },
   );
+
+  it('keeps the events when the fixed fields cannot be had, and asks for them again next send', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    client.stop();
+    const fixedFields = jest
+      .fn<Promise<typeof FIXED>, []>()
+      .mockRejectedValueOnce(new Error('the code could not be loaded'))
+      .mockResolvedValue(FIXED);
+    client = createMeasurementClient({
+      fetch: service.fetch,
+      credentials,
+      settings: SETTINGS,
+      fixedFields,
+      now: () => clock,
+    });
+    client.start();
+    client.record(view(1));
+    await elapse(SEND_INTERVAL_MS);
+    expect(service.events).toHaveLength(0);
+    expect(client.state()).toEqual({ pending: 0, batch: 1, sending: false });
+    expect(logged).toHaveBeenCalled();
+
+    client.record(view(2));
+    await elapse(SEND_INTERVAL_MS);
+    expect(service.events[0]?.ids).toEqual(['article@1', 'article@2']);
+    expect(JSON.parse(service.events[0]?.body.split('\n')[0] ?? '{}')).toMatchObject(FIXED);
+    expect(fixedFields).toHaveBeenCalledTimes(2);
+  });
 
   it('has one send in flight at a time; events recorded during it go with the next send', async () => {
     let respond: (status: number) => void = () => {};

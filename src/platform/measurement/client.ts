@@ -1,5 +1,6 @@
 import { Log } from '../../foundation/Log';
 import type { CredentialStore } from '../credentials/types';
+import { MEASUREMENT_LOG_TAG } from './measurementLog';
 import { eventFields } from './record';
 import { requestToken } from './tokenRequest';
 import type {
@@ -13,8 +14,6 @@ import type {
 
 /** How often the sender looks for events to send. */
 export const SEND_INTERVAL_MS = 2000;
-/** The log tag of measurement failures. */
-export const MEASUREMENT_LOG_TAG = 'VideoError';
 
 export interface MeasurementClientOptions {
   fetch: typeof fetch;
@@ -38,8 +37,11 @@ export interface MeasurementClientState {
 }
 
 export interface MeasurementClient {
-  /** Queues one event record; false when the content cannot be identified (nothing queued). */
-  record(args: MeasurementArgs): boolean;
+  /**
+   * Queues one event record, of now or of the time `at`; false when the content cannot be
+   * identified (nothing queued).
+   */
+  record(args: MeasurementArgs, at?: number): boolean;
   /** Starts the sender timer (once; later calls change nothing). */
   start(): void;
   stop(): void;
@@ -84,7 +86,12 @@ export function createMeasurementClient(options: MeasurementClientOptions): Meas
   let fixed: Promise<FixedRecordFields> | null = null;
 
   const fixedFields = (): Promise<FixedRecordFields> => {
-    fixed ??= options.fixedFields();
+    // A failure (the facts or the digest's code could not be had) is not kept: the batch stays,
+    // and the next send asks again.
+    fixed ??= options.fixedFields().catch((error: unknown) => {
+      fixed = null;
+      throw error;
+    });
     return fixed;
   };
 
@@ -165,8 +172,8 @@ export function createMeasurementClient(options: MeasurementClientOptions): Meas
   }
 
   return {
-    record(args) {
-      const fields = eventFields(args, currentIp(), now());
+    record(args, at) {
+      const fields = eventFields(args, currentIp(), at ?? now());
       if (fields === null) return false;
       pending.push(fields);
       return true;

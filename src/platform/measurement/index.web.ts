@@ -1,12 +1,12 @@
-import { createAppMeasurementService } from './appService';
-import { readDeviceId } from './deviceId.web';
+import { createDeferredMeasurement } from './deferredService';
 import type { Measurement } from './types';
 
 export type { MeasurementArgs, VideoEventType } from './types';
-export { createMeasurementClient } from './client';
 
-// A browser is not told its address: web records carry no `ip`.
-const service = createAppMeasurementService({ readDeviceId });
+// The sender, its records and its token requests load with the first event.
+const service = createDeferredMeasurement({
+  load: () => import('./webService').then((loaded) => loaded.webMeasurementService),
+});
 
 export const { initMediaScope, sendAnalytics, getToken, getAndSaveToken } =
   service satisfies Measurement;

@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 
-import { eventFields, fixedRecordFields, type RecordFacts } from './record';
+import { eventFields, loadFixedRecordFields, type RecordFacts } from './record';
 
 const FACTS: RecordFacts = {
   counterId: 'zorvik_ru',
@@ -15,9 +15,9 @@ describe('fixed record fields', () => {
   it.each([
     ['ios', 2],
     ['android', 3],
-  ] as const)('on %s carry the digested device id and device kind %p', (platform, kind) => {
+  ] as const)('on %s carry the digested device id and device kind %p', async (platform, kind) => {
     const uid = md5(FACTS.deviceId);
-    expect(fixedRecordFields({ ...FACTS, platform })).toEqual({
+    expect(await loadFixedRecordFields({ ...FACTS, platform })).toEqual({
       src_type: 2,
       tmsec: 'zorvik_ru',
       uid_class: 1,

@@ -1,5 +1,3 @@
-import { md5 } from 'js-md5';
-
 import type { AppPlatform } from '../../foundation/device';
 import type { EventFields, FixedRecordFields, MeasurementArgs } from './types';
 
@@ -14,9 +12,12 @@ export interface RecordFacts {
   platform: AppPlatform;
 }
 
+/** A text's digest (hexadecimal MD5). */
+export type Digest = (text: string) => string;
+
 /** The record fields that are the same for every event of the program's run. */
-export function fixedRecordFields(facts: RecordFacts): FixedRecordFields {
-  const uid = md5(facts.deviceId);
+export function fixedRecordFields(facts: RecordFacts, digest: Digest): FixedRecordFields {
+  const uid = digest(facts.deviceId);
   const deviceKind = facts.platform === 'ios' ? 2 : 3;
   return {
     src_type: 2,
@@ -32,6 +33,15 @@ export function fixedRecordFields(facts: RecordFacts): FixedRecordFields {
     dvc_id: uid,
     dvc_type: deviceKind,
   };
+}
+
+/**
+ * The fixed record fields, with the digest's code loaded first: it is needed only once the
+ * first batch of records goes out, so it stays out of the code the app starts with.
+ */
+export async function loadFixedRecordFields(facts: RecordFacts): Promise<FixedRecordFields> {
+  const { md5 } = await import('js-md5');
+  return fixedRecordFields(facts, md5);
 }
 
 function contentIdText(contentId: unknown): string | null {

@@ -1,8 +1,8 @@
 import { CONFIG } from '../../config';
 import type { CredentialStore } from '../credentials/types';
 import { createMeasurementClient, type MeasurementClient } from './client';
-import { fixedRecordFields, type RecordFacts } from './record';
-import type { Measurement, MeasurementSettings } from './types';
+import { loadFixedRecordFields, type RecordFacts } from './record';
+import type { Measurement, MeasurementArgs, MeasurementSettings } from './types';
 
 /** Follows the device's IP address: reports each new value (undefined while none is known). */
 export type IpAddressWatcher = (onChange: (ip: string | undefined) => void) => void;
@@ -18,6 +18,8 @@ export interface MeasurementServiceOptions {
 
 export interface MeasurementService extends Measurement {
   readonly client: MeasurementClient;
+  /** Queues one event that happened at `at` (milliseconds since 1970), not now. */
+  sendAnalytics(args: MeasurementArgs, at?: number): void;
 }
 
 /** The measurement service of the app around one client that lives as long as the program. */
@@ -28,7 +30,7 @@ export function createMeasurementService(options: MeasurementServiceOptions): Me
     fetch: options.fetch,
     credentials: options.credentials,
     settings: options.settings ?? CONFIG.measurement,
-    fixedFields: async () => fixedRecordFields(await options.readFacts()),
+    fixedFields: async () => loadFixedRecordFields(await options.readFacts()),
     currentIp: () => ip,
   });
 
@@ -43,9 +45,9 @@ export function createMeasurementService(options: MeasurementServiceOptions): Me
       }
       client.start();
     },
-    sendAnalytics(args) {
+    sendAnalytics(args, at) {
       client.start();
-      if (!client.record(args)) {
+      if (!client.record(args, at)) {
         console.warn(
           `Audience measurement: content ${String(args.contentId)} of class ` +
             `${String(args.contentClass)} cannot be identified; the view is not counted`,

@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message';
-
+import { showToast } from '../../foundation/toastQueue';
 import { shareInBrowser } from './browserShare';
 import type { ShareSheet } from './types';
 
@@ -9,7 +8,7 @@ export type { ShareOptions, ShareOutcome, ShareRequest, ShareSheet } from './typ
 export const LINK_COPIED_TEXT = 'Ссылка скопирована';
 
 function announceCopied(): void {
-  Toast.show({ type: 'info', text1: LINK_COPIED_TEXT, position: 'bottom', visibilityTime: 2500 });
+  showToast({ type: 'info', text1: LINK_COPIED_TEXT, position: 'bottom', visibilityTime: 2500 });
 }
 
 /** The browser's share sheet where it has one, else the clipboard. */

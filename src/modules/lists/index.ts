@@ -1,0 +1,2 @@
+export type { WindowedFlatListComponent } from './WindowedFlatList';
+export { WindowedFlatList } from './WindowedFlatList';
