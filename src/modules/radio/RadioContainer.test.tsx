@@ -83,6 +83,24 @@ describe('RadioContainer', () => {
     expect(syncChannels).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the no-connection page when the channels cannot be had, and loads them on retry', async () => {
+    const syncChannels = jest
+      .fn<Promise<RadioChannel[]>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(CHANNELS);
+    renderWithProviders(<RadioContainer />, {
+      preloadedState: { spots: spotsWith(region(77, 'Москва'), REGIONS) },
+      syncContent: { syncChannels },
+    });
+
+    const retry = await screen.findByRole('button', { name: 'Кнопка повторить' });
+    expect(screen.queryByLabelText('Загрузка')).toBeNull();
+    await press(retry);
+
+    expect(await screen.findByText('Москва 97,2FM')).toBeTruthy();
+    expect(syncChannels).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['its own channel with the frequency', 77, 'Москва 97,2FM'],
     ['its own channel without a frequency', 54, 'Новосибирск'],

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { RadioChannel, RadioStream } from '../../api/types';
 import { Log } from '../../foundation/Log';
@@ -43,6 +43,10 @@ export interface RadioScreenProps {
 export interface RadioState extends Omit<RadioScreenProps, 'channel'> {
   channel: RadioChannel | undefined;
   stream: RadioStream | undefined;
+  /** The screen's own request for the channels failed (and none are stored). */
+  channelsFailed: boolean;
+  /** Asks for the channels again. */
+  onRetryChannels: () => void;
 }
 
 /** Runs a player call, logging what fails; the player itself never rejects but stays guarded. */
@@ -73,9 +77,19 @@ export function useRadio(player: AudioPlayer): RadioState {
 
   // The channels come with the start's second step, once the Main screen has shown; a radio
   // screen the app opened on (a link, a reload of its address) asks for them itself.
+  const [channelsFailed, setChannelsFailed] = useState(false);
+  const requestChannels = useCallback(() => {
+    void dispatch(loadRadioChannels()).then((result) => {
+      setChannelsFailed(loadRadioChannels.rejected.match(result));
+    });
+  }, [dispatch]);
+  const onRetryChannels = useCallback(() => {
+    setChannelsFailed(false);
+    requestChannels();
+  }, [requestChannels]);
   useEffect(() => {
-    if (!hasChannels) void dispatch(loadRadioChannels());
-  }, [dispatch, hasChannels]);
+    if (!hasChannels) requestChannels();
+  }, [hasChannels, requestChannels]);
 
   const track = useMemo(
     () => radioTrack(channel, stream, CONFIG.links.radio.siteUrl),
@@ -129,6 +143,8 @@ export function useRadio(player: AudioPlayer): RadioState {
   return {
     channel,
     stream,
+    channelsFailed: channelsFailed && !hasChannels,
+    onRetryChannels,
     isPlaying: isRadioShownPlaying(playerPlaying, nowPlayingUrl, streamUrl),
     streams,
     streamIndex,
