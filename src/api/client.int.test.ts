@@ -21,6 +21,8 @@ const answers: Record<string, { status: number; type: string; body: string }> = 
     type: 'application/json',
     body: '{"errors":[{"message":"Boom","extensions":{"code":"INTERNAL"}}],"data":null}',
   },
+  '/portal': { status: 200, type: 'text/html', body: '<html><body>Войдите в сеть</body></html>' },
+  '/noResult': { status: 200, type: 'application/json', body: '{"message":"ok"}' },
   '/partial': {
     status: 200,
     type: 'application/json',
@@ -30,14 +32,14 @@ const answers: Record<string, { status: number; type: string; body: string }> = 
 
 let server: http.Server;
 let origin: string;
-const requests: { method?: string; body: string }[] = [];
+const requests: { method?: string; type?: string; body: string }[] = [];
 
 beforeAll(async () => {
   server = http.createServer((request, response) => {
     let body = '';
     request.on('data', (chunk: Buffer) => (body += chunk.toString()));
     request.on('end', () => {
-      requests.push({ method: request.method, body });
+      requests.push({ method: request.method, type: request.headers['content-type'], body });
       const answer = answers[request.url ?? ''];
       if (!answer) {
         request.socket.destroy();
@@ -73,7 +75,11 @@ describe('GraphQL client against HTTP', () => {
     expect(data).toEqual({ spots: { all: [] } });
     expect(requests).toHaveLength(1);
     expect(requests[0]?.method).toBe('POST');
-    expect(JSON.parse(requests[0]?.body ?? '')).toMatchObject({ variables: { a: 1 } });
+    expect(requests[0]?.type).toBe('application/json');
+    expect(JSON.parse(requests[0]?.body ?? '')).toEqual({
+      query: 'query { spots { all { id } } }',
+      variables: { a: 1 },
+    });
   });
 
   it('sends every call to the server, never answering from a cache', async () => {
@@ -94,6 +100,8 @@ describe('GraphQL client against HTTP', () => {
       { name: 'ServerError', statusCode: 404 },
       [{ message: 'Not found', code: 'NOT_FOUND' }],
     ],
+    ['an HTTP 200 page that is not JSON', '/portal', { name: 'SyntaxError' }, []],
+    ['an HTTP 200 JSON body that is no GraphQL result', '/noResult', { name: 'SyntaxError' }, []],
   ])('fails with a client failure for %s', async (_case, path, cause, graphQLErrors) => {
     const client =
       path === 'refused'

@@ -1,5 +1,3 @@
-import { Client, fetchExchange, type AnyVariables, type CombinedError } from '@urql/core';
-
 import { GRAPHQL_ENDPOINT } from '../config';
 import { ClientFailure, type ClientGraphQLError } from './ClientFailure';
 
@@ -22,56 +20,91 @@ export interface GraphQLClientOptions {
   fetch?: typeof fetch;
 }
 
-function graphQLErrorsOf(error: CombinedError): ClientGraphQLError[] {
-  return error.graphQLErrors.map((graphQLError) => {
-    const code = graphQLError.extensions?.code;
-    return typeof code === 'string'
-      ? { message: graphQLError.message, code }
-      : { message: graphQLError.message };
+const REQUEST_HEADERS = {
+  accept: 'application/graphql-response+json, application/json',
+  'content-type': 'application/json',
+};
+
+interface GraphQLAnswer {
+  data?: unknown;
+  errors?: unknown;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The errors list of an answer, each with its message and `extensions.code` when it has one. */
+export function graphQLErrorsOf(errors: unknown): ClientGraphQLError[] {
+  if (!Array.isArray(errors)) return [];
+  return errors.map((error: unknown) => {
+    const message = isRecord(error) && typeof error.message === 'string' ? error.message : '';
+    const extensions = isRecord(error) ? error.extensions : undefined;
+    const code = isRecord(extensions) ? extensions.code : undefined;
+    return typeof code === 'string' ? { message, code } : { message };
   });
 }
 
-function httpStatusOf(error: CombinedError): number | undefined {
-  const response: unknown = error.response;
-  if (typeof response !== 'object' || response === null) return undefined;
-  const status = (response as { status?: unknown }).status;
-  return typeof status === 'number' ? status : undefined;
-}
-
 /**
- * A client failure is an answer that never came (a network error: refused or dropped
- * connection, a body that is not GraphQL) or an HTTP failure status. An HTTP 404 whose body is
- * a GraphQL errors list arrives without a network error, so the status is checked as well.
+ * The GraphQL answer a body holds, or null when it holds none: not JSON, or JSON without `data`
+ * and without an `errors` list.
  */
-export function toClientFailure(error: CombinedError | undefined): ClientFailure | null {
-  if (error === undefined) return null;
-  const status = httpStatusOf(error);
-  const httpFailure = status !== undefined && status >= 400;
-  if (error.networkError === undefined && !httpFailure) return null;
-  const cause = httpFailure
-    ? { name: 'ServerError', statusCode: status }
-    : { name: error.networkError?.name || undefined };
-  return new ClientFailure(error.message, cause, graphQLErrorsOf(error));
+export function answerOf(body: string): GraphQLAnswer | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return null;
+  }
+  if (!isRecord(parsed)) return null;
+  if (!('data' in parsed) && !Array.isArray(parsed.errors)) return null;
+  return parsed;
+}
+
+function networkFailure(error: unknown): ClientFailure {
+  // Read by shape: the error may come from another realm's fetch.
+  const name = isRecord(error) && typeof error.name === 'string' ? error.name : undefined;
+  const message = isRecord(error) && typeof error.message === 'string' ? error.message : '';
+  return new ClientFailure(`[Network] ${message}`, { name: name || undefined });
 }
 
 /**
- * Every call goes to the network (no answer is ever taken from a cache) as a GraphQL-over-HTTP
- * POST, and GraphQL errors in an answer do not fail the call.
+ * Every call goes to the network (nothing is cached) as a GraphQL-over-HTTP POST. A client
+ * failure is an answer that never came (a refused or dropped connection), an answer that is not
+ * GraphQL, or an HTTP failure status, whose GraphQL errors are kept when its body lists them (an
+ * HTTP 404 for a missing record, say). GraphQL errors in a successful answer do not fail the
+ * call: its data, whatever it holds, is the result.
  */
 export function createGraphQLClient(options: GraphQLClientOptions): GraphQLClient {
-  const client = new Client({
-    url: options.url,
-    exchanges: [fetchExchange],
-    requestPolicy: 'network-only',
-    preferGetMethod: false,
-    ...(options.fetch ? { fetch: options.fetch } : {}),
-  });
   return {
     async query(document, variables = {}) {
-      const result = await client.query(document, variables as AnyVariables).toPromise();
-      const failure = toClientFailure(result.error);
-      if (failure) throw failure;
-      return result.data as unknown;
+      const send = options.fetch ?? fetch;
+      let response: Response;
+      let body: string;
+      try {
+        response = await send(options.url, {
+          method: 'POST',
+          headers: REQUEST_HEADERS,
+          body: JSON.stringify({ query: document, variables }),
+        });
+        body = await response.text();
+      } catch (error) {
+        throw networkFailure(error);
+      }
+      const answer = answerOf(body);
+      if (response.status >= 400) {
+        throw new ClientFailure(
+          `[Network] ${response.statusText || `HTTP ${response.status}`}`,
+          { name: 'ServerError', statusCode: response.status },
+          graphQLErrorsOf(answer?.errors),
+        );
+      }
+      if (answer === null) {
+        throw new ClientFailure('[Network] the answer is not a GraphQL result', {
+          name: 'SyntaxError',
+        });
+      }
+      return answer.data;
     },
   };
 }
