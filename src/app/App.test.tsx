@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { services, whenRestored } from './appStore';
 import App from './App';
+import { START_FEED_WAIT_MS } from './startFeed';
 import { SERVICES_START_DELAY_MS } from './useRootMount';
 
 // The app's own store persists to the key-value store: an in-memory one that holds what an
@@ -64,9 +65,13 @@ describe('App', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('draws nothing until the state is restored and the fonts are in, then the Main screen', async () => {
+  it('draws nothing until the state is restored, the fonts are in and the start feed is asked for, then the Main screen', async () => {
     const start = jest
       .spyOn(services.syncContent, 'syncSpots')
+      .mockImplementation(() => new Promise(() => {}));
+    // The region's feed, which nothing stored: asked for at once, its answer never comes.
+    const dayFeed = jest
+      .spyOn(services.syncContent, 'syncDayArticles')
       .mockImplementation(() => new Promise(() => {}));
     // The update check finds no server here and says so.
     jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -79,11 +84,15 @@ describe('App', () => {
     await act(() => whenRestored());
     expect(screen.toJSON()).toBeNull();
 
+    expect(dayFeed).toHaveBeenCalledTimes(1);
+
     mockFontsReady = true;
     view.rerender(<App />);
+    expect(screen.toJSON()).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(START_FEED_WAIT_MS));
     expect(screen.getByRole('header', { name: 'Тестовая область' })).toBeTruthy();
     expect(start).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(SERVICES_START_DELAY_MS));
+    act(() => jest.advanceTimersByTime(SERVICES_START_DELAY_MS - START_FEED_WAIT_MS));
     expect(start).toHaveBeenCalledTimes(1);
     // Taken down here, while the timers it set are the fake ones: left to the cleanup after
     // the test, the unmount never settles.

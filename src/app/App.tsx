@@ -7,12 +7,13 @@ import { safeArea } from '../platform/safeArea';
 import { startContent } from '../store/startup';
 import { useAppFonts } from '../ui/fonts';
 import { IS_TABLET } from '../foundation/device';
+import { whenStartFeed } from './appStartFeed';
 import { dispatch, store, storedBytes, whenRestored } from './appStore';
 import ErrorBoundary from './ErrorBoundary';
 import RootContainer from './RootContainer';
 import { useMounted } from './useMounted';
 import { useOpenedInTransition } from './useOpenedInTransition';
-import { useRestored } from './useRestored';
+import { useSettled } from './useSettled';
 import type { RootMountOptions } from './useRootMount';
 import { useRootMount } from './useRootMount';
 import { runtime } from '../platform/runtime';
@@ -30,17 +31,19 @@ const ROOT_MOUNT: RootMountOptions = {
 
 /**
  * The root component: draws nothing until it has mounted, is ready (the stored-data check on
- * Android), has its fonts and has the persisted state restored.
+ * Android), has its fonts, has the persisted state restored and, on a first start, the feed it
+ * opens on (or has waited a moment for it).
  */
 export default function App() {
   const ready = useRootMount(ROOT_MOUNT);
   const mounted = useMounted();
   const fontsLoaded = useAppFonts();
-  const restored = useRestored(whenRestored);
+  const restored = useSettled(whenRestored);
+  const startFeedIn = useSettled(whenStartFeed);
   const [initialMetrics] = useState(() => safeArea.initialMetrics());
 
   // The first draw of the whole tree is long: drawn in a transition, it does not hold the page.
-  const open = useOpenedInTransition(mounted && ready && fontsLoaded && restored);
+  const open = useOpenedInTransition(mounted && ready && fontsLoaded && restored && startFeedIn);
   if (!open) return null;
 
   return (

@@ -34,6 +34,12 @@ jest.mock('./appStore', () => ({
   dispatch: jest.fn((action: { type: string }) => mockSteps.push(action.type)),
 }));
 jest.mock('./App', () => ({ __esModule: true, default: function App() {} }));
+jest.mock('./appStartFeed', () => ({
+  whenStartFeed: jest.fn(() => {
+    mockSteps.push('start feed');
+    return Promise.resolve();
+  }),
+}));
 jest.mock('../foundation/calendar', () => ({
   installCalendarTexts: jest.fn(() => {
     jest
@@ -67,6 +73,7 @@ describe('startApplication', () => {
     const { register, registerComponent } = start();
 
     expect(mockSteps).toEqual([
+      'start feed',
       'error reporting',
       'push',
       'measurement',
@@ -101,7 +108,7 @@ describe('startApplication', () => {
     }
 
     expect(enable).toHaveBeenCalledWith(true);
-    expect(mockSteps.slice(0, 3)).toEqual(['error reporting', 'layout animations', 'push']);
+    expect(mockSteps.slice(1, 4)).toEqual(['error reporting', 'layout animations', 'push']);
   });
 
   it('stores the window size of the moment', () => {

@@ -14,6 +14,7 @@ import { OneSignalInit } from '../platform/push';
 import { storeReview } from '../platform/rating';
 import { setResolution } from '../store/device/slice';
 import App from './App';
+import { whenStartFeed } from './appStartFeed';
 import { dispatch } from './appStore';
 import { installCalendarTexts } from '../foundation/calendar';
 import { Log } from '../foundation/Log';
@@ -67,6 +68,8 @@ function registerRootComponent(register: RegisterRoot): void {
  * are made when their modules load, above), in their order.
  */
 export function startApplication(register: RegisterRoot): void {
+  // First: the request for the feed the app opens on goes out while the rest starts.
+  void whenStartFeed();
   runLogged('ErrorReporting', () => errorReporting.start());
   enableAndroidLayoutAnimations();
   initPushMessages();

@@ -8,6 +8,7 @@ import { userSpotSetInternal } from '../../store/spots/actions';
 import type { SwitchableDevice } from '../../test/deviceMock';
 import { FakeFeedList } from '../../test/FakeFeedList';
 import { ContentItemsListContainer } from './ContentItemsListContainer';
+import { noteStartRefresh } from './startRefresh';
 
 jest.mock('../../foundation/device', () =>
   jest.requireActual('../../test/deviceMock').makeDeviceMock(),
@@ -186,6 +187,19 @@ describe('when the container refreshes', () => {
     });
     expect(syncRegionArticles).toHaveBeenCalledTimes(calls);
     if (calls === 2) expect(syncRegionArticles).toHaveBeenLastCalledWith({ spotId: 16 });
+  });
+
+  it('takes the refresh the app started for its feed as its first one, once', () => {
+    noteStartRefresh('region');
+    const first = renderRegionFeed();
+    expect(first.syncRegionArticles).not.toHaveBeenCalled();
+    // The answer of that refresh still reaches the list, and a region change still refreshes.
+    act(() => {
+      first.store.dispatch(userSpotSetInternal(KAZAN.id));
+    });
+    expect(first.syncRegionArticles).toHaveBeenCalledWith({ spotId: 16 });
+    first.unmount();
+    expect(renderRegionFeed().syncRegionArticles).toHaveBeenCalledTimes(1);
   });
 
   it('does not refresh again on a re-render with the same group and region', () => {

@@ -9,6 +9,7 @@ import {
   selectTopItems,
 } from '../../store/contentItems/selectors';
 import { contentItemsRefresh } from '../../store/contentItems/thunks';
+import { takeStartRefresh } from './startRefresh';
 import type { ContentItemType, FeedNavigationParams } from '../../store/contentItems/types';
 import { isContentItemType } from '../../store/contentItems/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -111,6 +112,8 @@ export const ContentItemsListContainer = memo(function ContentItemsListContainer
     refreshedFor.current = { viewType: group, spotId };
     if (group === undefined) return;
     if (previous === null || previous.viewType !== group) {
+      // The app may have asked for this feed at start already; its answer is on its way.
+      if (previous === null && takeStartRefresh(group)) return;
       refresh();
     } else if (previous.spotId !== spotId && refreshOnSpotChange) {
       refresh();

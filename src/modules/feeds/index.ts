@@ -7,4 +7,5 @@ export { ContentItemsListPhone } from './ContentItemsListPhone';
 export type { FeedListComponent } from './feedList';
 export { LoadingScreen } from './LoadingScreen';
 export { RecyclingFeedList } from './feedList';
+export { noteStartRefresh } from './startRefresh';
 export { keyExtractor, typeExtractor } from './rowIdentity';

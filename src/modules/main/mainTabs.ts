@@ -53,6 +53,12 @@ export function tabSetNameOf(spot: Pick<Region, 'id'> | null | undefined): MainT
   return spot !== null && spot !== undefined && spot.id !== 0 ? 'region' : 'country';
 }
 
+/** The feed the Main screen opens on: its first tab's, for the chosen region. */
+export function startFeedOf(spot: Pick<Region, 'id'> | null | undefined): ContentItemType {
+  const first = MAIN_TAB_SETS[tabSetNameOf(spot)][0] ?? '1';
+  return MAIN_TAB_FEEDS[first].viewType;
+}
+
 /** A tab's label as the platform shows it: in capitals on Android, as written on iOS. */
 export function mainTabLabel(key: MainTabKey, regionTitle: string, platform: AppPlatform): string {
   const written = key === '2' ? regionTitle : LABELS[key];
