@@ -1,6 +1,6 @@
 import { Log } from '../foundation/Log';
-import { noteStartRefresh } from '../modules/feeds';
-import { startFeedOf } from '../modules/main';
+import { noteStartRefresh } from '../modules/feeds/startRefresh';
+import { startFeedOf } from '../modules/main/mainTabs';
 import { browserPage } from '../platform/browserPage';
 import { contentItemsRefresh } from '../store/contentItems/thunks';
 import { selectSpot } from '../store/spots/selectors';

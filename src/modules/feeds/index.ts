@@ -7,5 +7,4 @@ export { ContentItemsListPhone } from './ContentItemsListPhone';
 export type { FeedListComponent } from './feedList';
 export { LoadingScreen } from './LoadingScreen';
 export { RecyclingFeedList } from './feedList';
-export { noteStartRefresh } from './startRefresh';
 export { keyExtractor, typeExtractor } from './rowIdentity';

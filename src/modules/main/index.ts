@@ -3,5 +3,4 @@ export type { DeepLinkTarget, PushDetail } from './deepLinks';
 export { Loader } from './Loader';
 export { MainContainer } from './MainContainer';
 export { renderScene } from './renderScene';
-export { startFeedOf } from './mainTabs';
 export { TabBarComponent } from './TabBarComponent';
