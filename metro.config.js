@@ -129,6 +129,12 @@ const ANIMATED_LISTS = new Map([
 ]);
 const ANIMATED_LISTS_DIR = path.join(__dirname, 'src', 'platform', 'animatedLists');
 
+/**
+ * The colour helper of the navigation library's views, on the web: the few calls they make,
+ * without the full conversion library (see the module).
+ */
+const WEB_COLOR = path.join(__dirname, 'src', 'platform', 'color', 'color.web.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '@shopify/flash-list') {
@@ -136,6 +142,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'react-native-svg') {
     return { type: 'sourceFile', filePath: WEB_SVG_ELEMENTS };
+  }
+  if (platform === 'web' && moduleName === 'color') {
+    return { type: 'sourceFile', filePath: WEB_COLOR };
   }
   const animatedList = ANIMATED_LISTS.get(moduleName);
   if (
