@@ -12,7 +12,7 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@reduxjs/toolkit|immer|react-redux|redux|redux-persist|reselect|@shopify/flash-list|react-native-toast-message|@react-native-segmented-control/.*|react-native-tab-view|react-native-pager-view|react-native-screens|react-native-safe-area-context|dayjs|js-md5))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@reduxjs/toolkit|immer|react-redux|redux|redux-persist|reselect|@shopify/flash-list|react-native-toast-message|@react-native-segmented-control/.*|react-native-tab-view|react-native-pager-view|react-native-screens|react-native-safe-area-context|js-md5))',
   ],
   testTimeout: 15000,
   // Every test starts with fresh call records on every mock.

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { AppRegistry, Dimensions, UIManager } from 'react-native';
 
 import { OneSignalInit } from '../platform/push';
@@ -40,14 +39,6 @@ jest.mock('./appStartFeed', () => ({
     return Promise.resolve();
   }),
 }));
-jest.mock('../foundation/calendar', () => ({
-  installCalendarTexts: jest.fn(() => {
-    jest
-      .requireActual<typeof import('../foundation/calendar')>('../foundation/calendar')
-      .installCalendarTexts();
-    mockSteps.push('calendar');
-  }),
-}));
 
 function start() {
   const registerComponent = jest
@@ -79,7 +70,6 @@ describe('startApplication', () => {
       'measurement',
       'store review',
       setResolution.type,
-      'calendar',
       'breadcrumb navigation: application started',
       `registered ${APP_NAME}`,
       'launcher',
@@ -87,7 +77,6 @@ describe('startApplication', () => {
     expect(APP_NAME).toBe('zorvikru');
     expect(registerComponent.mock.calls[0]?.[1]()).toBe(App);
     expect(register).toHaveBeenCalledWith(App);
-    expect(dayjs.locale()).toBe('ru');
     await Promise.resolve();
     expect(console.log).toHaveBeenCalledWith('OneSignal init:', true);
   });

@@ -16,7 +16,6 @@ import { setResolution } from '../store/device/slice';
 import App from './App';
 import { whenStartFeed } from './appStartFeed';
 import { dispatch } from './appStore';
-import { installCalendarTexts } from '../foundation/calendar';
 import { Log } from '../foundation/Log';
 import { runLogged } from '../foundation/runLogged';
 import { runtime } from '../platform/runtime';
@@ -77,7 +76,6 @@ export function startApplication(register: RegisterRoot): void {
   runLogged('StoreReview', () => storeReview.init());
   runLogged('AudioPlayer', () => audioPlayer.registerPlaybackService());
   storeWindowSize();
-  installCalendarTexts();
   errorReporting.leaveBreadcrumb('application started', undefined, 'navigation');
   registerRootComponent(register);
   runLogged('AppShell', () => appShell.install());

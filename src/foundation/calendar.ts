@@ -1,43 +1,18 @@
-import dayjs from 'dayjs';
-import ru from 'dayjs/locale/ru';
-import calendar from 'dayjs/plugin/calendar';
-import updateLocale from 'dayjs/plugin/updateLocale';
-
-dayjs.extend(calendar);
-dayjs.extend(updateLocale);
-// Registered by value, not by a bare import of the locale file: a bundler that drops imports
-// without bindings would otherwise leave "ru" unknown, and every date would fall back to English.
-dayjs.locale(ru, undefined, true);
-
-const TIME = 'H:mm';
-const DATE_AND_TIME = `DD.MM.YYYY ${TIME}`;
-
-/** Calendar texts of the Russian locale: today and yesterday by name, every other day by date. */
-export const RU_CALENDAR_TEXTS = {
-  sameDay: `[Сегодня в] ${TIME}`,
-  lastDay: `[Вчера в] ${TIME}`,
-  nextDay: DATE_AND_TIME,
-  lastWeek: DATE_AND_TIME,
-  nextWeek: DATE_AND_TIME,
-  sameElse: DATE_AND_TIME,
-} as const;
-
-/** Installs the calendar texts in the date formatter and makes "ru" its locale. */
-export function installCalendarTexts(): void {
-  dayjs.updateLocale('ru', { calendar: RU_CALENDAR_TEXTS });
-  dayjs.locale('ru');
-}
+import { type DateInput, fourDigits, localDayNumber, readDate, twoDigits } from './localDate';
 
 /**
- * The calendar time text of a date relative to `now`: "Сегодня в 9:05", "Вчера в 23:10", else
- * "07.03.2024 9:05". An unreadable date gives an empty text.
+ * The calendar time text of a date relative to `now`: "Сегодня в 9:05" on now's local day,
+ * "Вчера в 23:10" on the day before, else "07.03.2024 9:05" (later days too). An absent or
+ * unreadable date gives an empty text.
  */
-export function calendarTime(
-  date: string | number | Date | null | undefined,
-  now: string | number | Date = new Date(),
-): string {
-  if (date === null || date === undefined || date === '') return '';
-  const value = dayjs(date);
-  if (!value.isValid()) return '';
-  return value.locale('ru').calendar(now, RU_CALENDAR_TEXTS);
+export function calendarTime(date: DateInput, now: Date = new Date()): string {
+  const value = readDate(date);
+  if (value === null) return '';
+  const time = `${value.getHours()}:${twoDigits(value.getMinutes())}`;
+  // NaN for an unreadable `now`: neither name, the date is written out.
+  const days = localDayNumber(value) - localDayNumber(now);
+  if (days === 0) return `Сегодня в ${time}`;
+  if (days === -1) return `Вчера в ${time}`;
+  const day = `${twoDigits(value.getDate())}.${twoDigits(value.getMonth() + 1)}`;
+  return `${day}.${fourDigits(value.getFullYear())} ${time}`;
 }
