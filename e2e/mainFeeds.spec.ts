@@ -72,6 +72,33 @@ test.describe('Main tab', () => {
     await labelInView(page.getByRole('button', { name: ANY_ARTICLE_CARD }));
   });
 
+  test('a first visit asks for the news feed it opens on once, and draws its cards with no loading view', async ({
+    page,
+  }) => {
+    const feedQueries = countQueries(page, 'news');
+    // Whether the loading view stood in the window at any frame before the first card did.
+    await page.addInitScript(() => {
+      const seen = { spinner: false };
+      (window as unknown as { __firstDraw: typeof seen }).__firstDraw = seen;
+      const look = () => {
+        if (document.querySelector('[role="button"][aria-label^="Блок "]')) return;
+        if (document.querySelector('[role="progressbar"]')) seen.spinner = true;
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto('/');
+    await labelInView(page.getByRole('button', { name: ANY_NEWS_CARD }));
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __firstDraw: { spinner: boolean } }).__firstDraw.spinner,
+      ),
+    ).toBe(false);
+    // Time for a second request, had the list sent one of its own.
+    await page.waitForTimeout(1000);
+    expect(feedQueries()).toBe(1);
+  });
+
   test('paging through the news feed stops after its last page, its last item shown', async ({
     page,
     request,
