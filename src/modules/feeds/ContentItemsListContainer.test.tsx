@@ -154,7 +154,7 @@ describe('what the container shows', () => {
 });
 
 describe('when the container refreshes', () => {
-  function renderRegionFeed(refreshOnSpotChange?: boolean) {
+  function renderRegionFeed(refreshOnSpotChange?: boolean, regionGroup?: { refreshing: boolean }) {
     const syncRegionArticles = pending();
     const view = renderWithProviders(
       <ContentItemsListContainer
@@ -163,7 +163,10 @@ describe('when the container refreshes', () => {
         ListComponent={FakeFeedList}
       />,
       {
-        preloadedState: { spots: spotsWith(MOSCOW, [MOSCOW, KAZAN]) },
+        preloadedState: {
+          spots: spotsWith(MOSCOW, [MOSCOW, KAZAN]),
+          ...(regionGroup ? { contentItems: contentItemsWith({ region: regionGroup }) } : {}),
+        },
         syncContent: { syncRegionArticles },
       },
     );
@@ -191,7 +194,7 @@ describe('when the container refreshes', () => {
 
   it('takes the refresh the app started for its feed as its first one, once', () => {
     noteStartRefresh('region');
-    const first = renderRegionFeed();
+    const first = renderRegionFeed(undefined, { refreshing: true });
     expect(first.syncRegionArticles).not.toHaveBeenCalled();
     // The answer of that refresh still reaches the list, and a region change still refreshes.
     act(() => {
@@ -199,6 +202,11 @@ describe('when the container refreshes', () => {
     });
     expect(first.syncRegionArticles).toHaveBeenCalledWith({ spotId: 16 });
     first.unmount();
+    expect(renderRegionFeed().syncRegionArticles).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again when the feed the app asked for at start has been emptied since', () => {
+    noteStartRefresh('region');
     expect(renderRegionFeed().syncRegionArticles).toHaveBeenCalledTimes(1);
   });
 

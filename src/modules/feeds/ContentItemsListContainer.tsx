@@ -107,13 +107,18 @@ export const ContentItemsListContainer = memo(function ContentItemsListContainer
   // told not to. What was last refreshed for is remembered so that a re-run of the effect
   // (new callbacks, a remount check) never refreshes twice.
   const refreshedFor = useRef<RefreshedFor | null>(null);
+  // A refresh started at start is taken as this list's own only while it is under way or has
+  // left something to show: a feed emptied since (a clear of stored data) is asked for again.
+  const startRefreshStands = refreshing || (items !== null && items.length > 0) || error !== '';
+  const startRefreshStandsNow = useRef(startRefreshStands);
+  startRefreshStandsNow.current = startRefreshStands;
   useEffect(() => {
     const previous = refreshedFor.current;
     refreshedFor.current = { viewType: group, spotId };
     if (group === undefined) return;
     if (previous === null || previous.viewType !== group) {
       // The app may have asked for this feed at start already; its answer is on its way.
-      if (previous === null && takeStartRefresh(group)) return;
+      if (previous === null && takeStartRefresh(group) && startRefreshStandsNow.current) return;
       refresh();
     } else if (previous.spotId !== spotId && refreshOnSpotChange) {
       refresh();
