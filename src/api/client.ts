@@ -1,4 +1,5 @@
 import { GRAPHQL_ENDPOINT } from '../config';
+import { isRecord } from '../foundation/guards';
 import { ClientFailure, type ClientGraphQLError } from './ClientFailure';
 
 export type QueryVariables = Record<string, unknown>;
@@ -30,12 +31,8 @@ interface GraphQLAnswer {
   errors?: unknown;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 /** The errors list of an answer, each with its message and `extensions.code` when it has one. */
-export function graphQLErrorsOf(errors: unknown): ClientGraphQLError[] {
+function graphQLErrorsOf(errors: unknown): ClientGraphQLError[] {
   if (!Array.isArray(errors)) return [];
   return errors.map((error: unknown) => {
     const message = isRecord(error) && typeof error.message === 'string' ? error.message : '';
@@ -46,10 +43,10 @@ export function graphQLErrorsOf(errors: unknown): ClientGraphQLError[] {
 }
 
 /**
- * The GraphQL answer a body holds, or null when it holds none: not JSON, or JSON without `data`
- * and without an `errors` list.
+ * The GraphQL answer a body holds, or null when it holds none: not JSON, or JSON that is not an
+ * object with `data` or an `errors` list.
  */
-export function answerOf(body: string): GraphQLAnswer | null {
+function answerOf(body: string): GraphQLAnswer | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(body);

@@ -43,22 +43,16 @@ export function readDate(input: DateInput): Date | null {
   return Number.isNaN(value.getTime()) ? null : value;
 }
 
+const DAY_MS = 86_400_000;
+
 /**
  * The number of the local calendar day a moment falls on (days since 1 January 1970), from the
  * day, month and year the device's clock shows, so consecutive days differ by one whatever the
- * clock changes between them; NaN for an invalid Date.
+ * clock changes between them; NaN for an invalid Date. (Years 0–99 count as 1900–1999, as the
+ * Date constructor reads them.)
  */
 export function localDayNumber(date: Date): number {
-  const month = date.getMonth();
-  // The years are counted from 1 March, so that a leap day ends its year.
-  const year = month < 2 ? date.getFullYear() - 1 : date.getFullYear();
-  const era = Math.floor(year / 400);
-  const yearOfEra = year - era * 400;
-  const dayOfYear = Math.floor((153 * ((month + 10) % 12) + 2) / 5) + date.getDate() - 1;
-  const dayOfEra =
-    yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
-  // 146 097 days in 400 years; 719 468 days from 1 March of the year 0 to 1 January 1970.
-  return era * 146_097 + dayOfEra - 719_468;
+  return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
 }
 
 /** 5 → "05", 12 → "12". */
