@@ -16,8 +16,9 @@ export const CARD_SELECTOR = '[role="button"][aria-label^="Блок "]';
 
 /**
  * Runs before the page's own scripts: notes every long task, every write to localStorage, and
- * the first frame in which a feed card is in view with no face still loading. Plain JavaScript
- * text, so that the page gets it exactly as written.
+ * the first frame in which a feed card is in view with no face still loading (frames are
+ * looked at only once a card is in the document). Plain JavaScript text, so that the page gets
+ * it exactly as written.
  */
 export const INSTRUMENT_PAGE = `(() => {
   const bench = { card: null, label: null, longTasks: [], writes: [] };
@@ -53,7 +54,20 @@ export const INSTRUMENT_PAGE = `(() => {
     }
     requestAnimationFrame(look);
   };
-  requestAnimationFrame(look);
+  // Frames are watched from the moment a card is in the document: a frame callback from the
+  // start would have the browser draw a frame on every tick of a start that draws nothing yet,
+  // and look through the page each time, work a phone does not do.
+  const selector = ${JSON.stringify(CARD_SELECTOR)};
+  if (document.querySelector(selector) !== null) {
+    requestAnimationFrame(look);
+  } else {
+    const cards = new MutationObserver(() => {
+      if (document.querySelector(selector) === null) return;
+      cards.disconnect();
+      requestAnimationFrame(look);
+    });
+    cards.observe(document, { childList: true, subtree: true });
+  }
 })();`;
 
 export interface LoadFigures {

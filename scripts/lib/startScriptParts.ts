@@ -1,0 +1,113 @@
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { parse } from '@babel/parser';
+
+import { startScripts } from './compileHints';
+
+/**
+ * How many scripts a large start script becomes. The browser compiles each script a page loads
+ * on a background thread of its own while it streams in, and runs none before it is compiled, so
+ * one script of a megabyte keeps the page waiting for one thread to compile all of it. Measured
+ * on a phone viewport at 4x CPU: four parts brought the first feed card about a fifth sooner than
+ * one script; eight did no better than four.
+ */
+export const START_SCRIPT_PARTS = 4;
+
+/** A start script smaller than this is left whole: its compile is short already. */
+export const MIN_SPLIT_BYTES = 256 * 1024;
+
+/**
+ * The script cut into at most `parts` consecutive pieces of about equal size, only between
+ * top-level statements. The pieces, run in order as classic scripts, do what the script did:
+ * classic scripts share one global scope, so a later piece sees what an earlier one declared,
+ * and a directive prologue ("use strict") is repeated at the head of each piece, since it
+ * governs only the script it opens. A script with a single statement comes back whole.
+ */
+export function splitAtStatements(code: string, parts: number): string[] {
+  const program = parse(code, { sourceType: 'script' }).program;
+  const statements = program.body;
+  const prologue = program.directives.map((directive) =>
+    code.slice(directive.start ?? 0, directive.end ?? 0),
+  );
+  const head = prologue.length > 0 ? `${prologue.join('\n')}\n` : '';
+  const bodyStart = statements[0]?.start ?? code.length;
+
+  const cuts: number[] = [];
+  const span = code.length - bodyStart;
+  for (let part = 1; part < parts; part++) {
+    const target = bodyStart + (span * part) / parts;
+    const last = cuts[cuts.length - 1] ?? bodyStart;
+    const statement = statements.find(({ end }) => (end ?? 0) >= target && (end ?? 0) > last);
+    if (statement?.end == null || statement.end >= (statements[statements.length - 1]?.end ?? 0))
+      break;
+    cuts.push(statement.end);
+  }
+  if (cuts.length === 0) return [code];
+
+  const bounds = [0, ...cuts, code.length];
+  return bounds.slice(1).map((end, index) => {
+    const start = bounds[index] ?? 0;
+    const piece = code.slice(start, end).replace(/^\s*\n/, '');
+    return index === 0 ? piece : head + piece;
+  });
+}
+
+/** `dir/index-<hash>.js` → `dir/index-<part>-<hash of the part>.js`, a name that never goes stale. */
+function partName(script: string, part: number, code: string): string {
+  const ext = path.extname(script);
+  const stem = script.slice(0, -ext.length).replace(/-[0-9a-f]{16,}$/i, '');
+  const hash = createHash('md5').update(code).digest('hex');
+  return `${stem}-${part + 1}-${hash}${ext}`;
+}
+
+/** The script tag of `script` in the page repeated for each part, attributes kept. */
+function withPartTags(indexHtml: string, script: string, partScripts: string[]): string {
+  const tag = new RegExp(`<script\\b[^>]*\\bsrc="/?${escapeRegExp(script)}"[^>]*></script>`);
+  const match = tag.exec(indexHtml);
+  if (match === null) throw new Error(`index.html has no script tag for ${script}`);
+  const original = match[0];
+  const tags = partScripts.map((part) => original.replace(script, part)).join('');
+  return indexHtml.replace(original, tags);
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+export interface SplitScript {
+  script: string;
+  parts: string[];
+}
+
+/**
+ * Cuts each start script of the web root's index.html of at least `minBytes` into `parts`
+ * scripts, loaded in its place and in its order. A script with a source map is left whole (its
+ * map would no longer fit). Returns the scripts it cut, with the paths of their parts.
+ */
+export function splitStartScripts(
+  webRoot: string,
+  { parts = START_SCRIPT_PARTS, minBytes = MIN_SPLIT_BYTES } = {},
+): SplitScript[] {
+  const indexFile = path.join(webRoot, 'index.html');
+  let indexHtml = readFileSync(indexFile, 'utf8');
+  const split: SplitScript[] = [];
+  for (const script of startScripts(indexHtml)) {
+    const file = path.join(webRoot, script);
+    if (!existsSync(file) || existsSync(`${file}.map`)) continue;
+    const code = readFileSync(file, 'utf8');
+    if (Buffer.byteLength(code) < minBytes) continue;
+    const pieces = splitAtStatements(code, parts);
+    if (pieces.length < 2) continue;
+    const partScripts = pieces.map((piece, index) => partName(script, index, piece));
+    pieces.forEach((piece, index) =>
+      writeFileSync(path.join(webRoot, partScripts[index] ?? ''), piece),
+    );
+    indexHtml = withPartTags(indexHtml, script, partScripts);
+    rmSync(file);
+    split.push({ script, parts: partScripts });
+  }
+  if (split.length > 0) writeFileSync(indexFile, indexHtml);
+  return split;
+}
