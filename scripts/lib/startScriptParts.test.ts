@@ -67,6 +67,7 @@ describe('cutting a script between its statements', () => {
 const START = '_expo/static/js/web/index-0123456789abcdef0123.js';
 const COMMON = '_expo/static/js/web/__common-4567.js';
 const MAPPED = '_expo/static/js/web/mapped-89abcdef0123456789ab.js';
+const MODULE = '_expo/static/js/web/module-0123456789abcdef0123.js';
 
 describe('the start scripts of a web build', () => {
   let root: string;
@@ -75,8 +76,9 @@ describe('the start scripts of a web build', () => {
   beforeEach(async () => {
     root = await mkdtemp(path.join(os.tmpdir(), 'parts-'));
     const files: Record<string, string> = {
-      'index.html': `<body><script src="/${COMMON}" defer></script><script src="/${START}" defer></script><script src="/${MAPPED}" defer></script></body>`,
+      'index.html': `<body><script src="/${COMMON}" defer></script><script src="/${START}" defer></script><script src="/${MAPPED}" defer></script><script type="module" src="/${MODULE}"></script></body>`,
       [START]: bundle(400),
+      [MODULE]: bundle(400),
       [COMMON]: 'var common=1;',
       [MAPPED]: bundle(400),
       [`${MAPPED}.map`]: '{}',
@@ -103,18 +105,19 @@ describe('the start scripts of a web build', () => {
 
     const tags = (split?.parts ?? []).map((part) => `<script src="/${part}" defer></script>`);
     expect(await read('index.html')).toBe(
-      `<body><script src="/${COMMON}" defer></script>${tags.join('')}<script src="/${MAPPED}" defer></script></body>`,
+      `<body><script src="/${COMMON}" defer></script>${tags.join('')}<script src="/${MAPPED}" defer></script><script type="module" src="/${MODULE}"></script></body>`,
     );
     const parts = await Promise.all((split?.parts ?? []).map(read));
     expect(runInOrder(parts)).toEqual(runInOrder([whole]));
   });
 
-  it('leaves small scripts, and scripts with a source map, whole', async () => {
+  it('leaves small scripts, module scripts and scripts with a source map whole', async () => {
     expect(splitStartScripts(root, { parts: 3, minBytes: 10_000_000 })).toEqual([]);
     expect(
       splitStartScripts(root, { parts: 3, minBytes: 1000 }).map(({ script }) => script),
     ).toEqual([START]);
     expect(existsSync(path.join(root, MAPPED))).toBe(true);
+    expect(existsSync(path.join(root, MODULE))).toBe(true);
     expect(await read(COMMON)).toBe('var common=1;');
   });
 });

@@ -62,14 +62,26 @@ function partName(script: string, part: number, code: string): string {
   return `${stem}-${part + 1}-${hash}${ext}`;
 }
 
-/** The script tag of `script` in the page repeated for each part, attributes kept. */
-function withPartTags(indexHtml: string, script: string, partScripts: string[]): string {
+/** The page's script tag that loads `script`, or null. */
+function scriptTag(indexHtml: string, script: string): string | null {
   const tag = new RegExp(`<script\\b[^>]*\\bsrc="/?${escapeRegExp(script)}"[^>]*></script>`);
-  const match = tag.exec(indexHtml);
-  if (match === null) throw new Error(`index.html has no script tag for ${script}`);
-  const original = match[0];
-  const tags = partScripts.map((part) => original.replace(script, part)).join('');
-  return indexHtml.replace(original, tags);
+  return tag.exec(indexHtml)?.[0] ?? null;
+}
+
+/** A module script has a scope of its own: cut in parts, a part would not see another's names. */
+function isClassicScript(tag: string): boolean {
+  return !/\btype="module"/i.test(tag);
+}
+
+/** The script tag repeated for each part, attributes kept. */
+function withPartTags(
+  indexHtml: string,
+  tag: string,
+  script: string,
+  partScripts: string[],
+): string {
+  const tags = partScripts.map((part) => tag.replace(script, part)).join('');
+  return indexHtml.replace(tag, tags);
 }
 
 function escapeRegExp(text: string): string {
@@ -82,9 +94,9 @@ export interface SplitScript {
 }
 
 /**
- * Cuts each start script of the web root's index.html of at least `minBytes` into `parts`
- * scripts, loaded in its place and in its order. A script with a source map is left whole (its
- * map would no longer fit). Returns the scripts it cut, with the paths of their parts.
+ * Cuts each classic start script of the web root's index.html of at least `minBytes` into
+ * `parts` scripts, loaded in its place and in its order. A module script, and a script with a
+ * source map (its map would no longer fit), are left whole. Returns the scripts it cut, with the paths of their parts.
  */
 export function splitStartScripts(
   webRoot: string,
@@ -95,6 +107,8 @@ export function splitStartScripts(
   const split: SplitScript[] = [];
   for (const script of startScripts(indexHtml)) {
     const file = path.join(webRoot, script);
+    const tag = scriptTag(indexHtml, script);
+    if (tag === null || !isClassicScript(tag)) continue;
     if (!existsSync(file) || existsSync(`${file}.map`)) continue;
     const code = readFileSync(file, 'utf8');
     if (Buffer.byteLength(code) < minBytes) continue;
@@ -104,7 +118,7 @@ export function splitStartScripts(
     pieces.forEach((piece, index) =>
       writeFileSync(path.join(webRoot, partScripts[index] ?? ''), piece),
     );
-    indexHtml = withPartTags(indexHtml, script, partScripts);
+    indexHtml = withPartTags(indexHtml, tag, script, partScripts);
     rmSync(file);
     split.push({ script, parts: partScripts });
   }
