@@ -52,6 +52,27 @@ describe('cutting a script between its statements', () => {
     expect(runInOrder(pieces).strict).toEqual(Array(8).fill(true));
   });
 
+  it('keeps function and var declarations in the first part, where the whole could use them', () => {
+    const calls = Array.from({ length: 12 }, (_, n) => `log.push(late(${n}) + early);`);
+    const code = [
+      ...calls.slice(0, 6),
+      'var early = "!";',
+      ...calls.slice(6),
+      'function late(n) { return "call " + n; }',
+    ].join('\n');
+
+    expect(splitAtStatements(code, 4)).toEqual([code]);
+
+    const withEarlyDeclarations = [
+      'function late(n) { return "call " + n; }',
+      'var early = "!";',
+      ...calls,
+    ].join('\n');
+    const pieces = splitAtStatements(withEarlyDeclarations, 4);
+    expect(pieces).toHaveLength(4);
+    expect(runInOrder(pieces)).toEqual(runInOrder([withEarlyDeclarations]));
+  });
+
   it.each([
     ['a single statement', '__r(0);'],
     ['no statement at all', '// nothing'],

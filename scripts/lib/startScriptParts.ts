@@ -21,9 +21,11 @@ export const MIN_SPLIT_BYTES = 256 * 1024;
 /**
  * The script cut into at most `parts` consecutive pieces of about equal size, only between
  * top-level statements. The pieces, run in order as classic scripts, do what the script did:
- * classic scripts share one global scope, so a later piece sees what an earlier one declared,
- * and a directive prologue ("use strict") is repeated at the head of each piece, since it
- * governs only the script it opens. A script with a single statement comes back whole.
+ * classic scripts share one global scope, so a later piece sees what an earlier one declared;
+ * the function and `var` declarations, which the whole script could use before their place,
+ * all stay in the first piece; and a directive prologue ("use strict") is repeated at the head
+ * of each piece, since it governs only the script it opens. A script with a single statement
+ * comes back whole.
  */
 export function splitAtStatements(code: string, parts: number): string[] {
   const program = parse(code, { sourceType: 'script' }).program;
@@ -34,10 +36,19 @@ export function splitAtStatements(code: string, parts: number): string[] {
   const head = prologue.length > 0 ? `${prologue.join('\n')}\n` : '';
   const bodyStart = statements[0]?.start ?? code.length;
 
+  // Function and `var` declarations count from the script's start, so none may be left to a
+  // later part: the first cut comes after the last of them.
+  const hoisted = statements.filter(
+    (statement) =>
+      statement.type === 'FunctionDeclaration' ||
+      (statement.type === 'VariableDeclaration' && statement.kind === 'var'),
+  );
+  const firstCut = hoisted[hoisted.length - 1]?.end ?? bodyStart;
+
   const cuts: number[] = [];
   const span = code.length - bodyStart;
   for (let part = 1; part < parts; part++) {
-    const target = bodyStart + (span * part) / parts;
+    const target = Math.max(bodyStart + (span * part) / parts, firstCut);
     const last = cuts[cuts.length - 1] ?? bodyStart;
     const statement = statements.find(({ end }) => (end ?? 0) >= target && (end ?? 0) > last);
     if (statement?.end == null || statement.end >= (statements[statements.length - 1]?.end ?? 0))
