@@ -1,5 +1,9 @@
+import { unstable_forceFrameRate } from 'scheduler';
+
 import { appStart as nativeStart } from './index.native';
-import { appStart as webStart } from './index.web';
+import { RENDER_SLICES_PER_SECOND, appStart as webStart } from './index.web';
+
+jest.mock('scheduler', () => ({ unstable_forceFrameRate: jest.fn() }));
 
 describe('starting the app after the entry', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -19,5 +23,17 @@ describe('starting the app after the entry', () => {
 
     jest.runOnlyPendingTimers();
     expect(order).toEqual(['entry', 'app']);
+  });
+
+  it('in the browser sets render slices under a long task before anything draws', () => {
+    const order: string[] = [];
+    jest.mocked(unstable_forceFrameRate).mockImplementation((slices) => {
+      order.push(`slices ${slices}`);
+    });
+    webStart.startAfterEntry(() => order.push('app'));
+
+    jest.runOnlyPendingTimers();
+    expect(order).toEqual([`slices ${RENDER_SLICES_PER_SECOND}`, 'app']);
+    expect(1000 / RENDER_SLICES_PER_SECOND).toBeLessThan(50);
   });
 });

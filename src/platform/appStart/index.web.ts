@@ -1,13 +1,25 @@
+import { unstable_forceFrameRate } from 'scheduler';
+
 import type { AppStartService } from './types';
+
+/**
+ * How often React's scheduler gives the page back while it draws in a transition, as slices a
+ * second: 30 makes slices of 33 ms, well under the 50 ms a task may take before it holds up
+ * input. With the scheduler's own 5 ms slices the app's first draw (a transition) brought the
+ * first feed card about a seventh later on a slowed phone, and held the page no less (measured
+ * side by side; 47 ms slices did no better than 33 ms ones).
+ */
+export const RENDER_SLICES_PER_SECOND = 30;
 
 /**
  * In the browser the app starts in a task after the one that ran the bundle and the entry's
  * libraries: loading every module in one task would hold the page far longer than a task that
  * still lets it answer (about 50 ms, four times that on a slow phone), and the app's modules
- * are over half of that work.
+ * are over half of that work. The scheduler's slices are set first, before anything draws.
  */
 export const appStart = {
   startAfterEntry: (start) => {
+    unstable_forceFrameRate(RENDER_SLICES_PER_SECOND);
     setTimeout(start, 0);
   },
 } satisfies AppStartService;
