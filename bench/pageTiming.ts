@@ -22,6 +22,7 @@ export const CARD_SELECTOR = '[role="button"][aria-label^="Блок "]';
  */
 export const INSTRUMENT_PAGE = `(() => {
   const bench = { card: null, label: null, longTasks: [], writes: [] };
+  const selector = ${JSON.stringify(CARD_SELECTOR)};
   window.__bench = bench;
   try {
     new PerformanceObserver((list) => {
@@ -44,7 +45,7 @@ export const INSTRUMENT_PAGE = `(() => {
   };
   const look = () => {
     if (document.fonts.status === 'loaded') {
-      for (const element of document.querySelectorAll(${JSON.stringify(CARD_SELECTOR)})) {
+      for (const element of document.querySelectorAll(selector)) {
         if (inView(element)) {
           bench.card = performance.now();
           bench.label = element.getAttribute('aria-label');
@@ -57,7 +58,6 @@ export const INSTRUMENT_PAGE = `(() => {
   // Frames are watched from the moment a card is in the document: a frame callback from the
   // start would have the browser draw a frame on every tick of a start that draws nothing yet,
   // and look through the page each time, work a phone does not do.
-  const selector = ${JSON.stringify(CARD_SELECTOR)};
   if (document.querySelector(selector) !== null) {
     requestAnimationFrame(look);
   } else {

@@ -12,13 +12,23 @@ export const ALL_FUNCTIONS_CALLED_ON_LOAD = '//# allFunctionsCalledOnLoad';
 
 const SCRIPT_SRC = /<script\b[^>]*\bsrc="([^"]+)"[^>]*>/g;
 
+/** A script tag of the page: its opening tag as written, and its path from the web root. */
+export interface StartScriptTag {
+  openingTag: string;
+  script: string;
+}
+
+/** The opening tags of the export's own scripts that a page loads, with their paths. */
+export function startScriptTags(indexHtml: string): StartScriptTag[] {
+  return [...indexHtml.matchAll(SCRIPT_SRC)].flatMap(([openingTag, src]) => {
+    if (src === undefined || /^[a-z]+:\/\//i.test(src) || src.startsWith('//')) return [];
+    return [{ openingTag, script: src.replace(/^\//, '') }];
+  });
+}
+
 /** The paths, relative to the web root, of the export's own scripts that a page loads. */
 export function startScripts(indexHtml: string): string[] {
-  return [...indexHtml.matchAll(SCRIPT_SRC)].flatMap((match) => {
-    const src = match[1];
-    if (src === undefined || /^[a-z]+:\/\//i.test(src) || src.startsWith('//')) return [];
-    return [src.replace(/^\//, '')];
-  });
+  return startScriptTags(indexHtml).map(({ script }) => script);
 }
 
 /** The script with the hint as its first line; a script that has it already is left alone. */

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { parse } from '@babel/parser';
 
-import { startScripts } from './compileHints';
+import { startScriptTags } from './compileHints';
 
 /**
  * How many scripts a large start script becomes. The browser compiles each script a page loads
@@ -73,30 +73,9 @@ function partName(script: string, part: number, code: string): string {
   return `${stem}-${part + 1}-${hash}${ext}`;
 }
 
-/** The page's script tag that loads `script`, or null. */
-function scriptTag(indexHtml: string, script: string): string | null {
-  const tag = new RegExp(`<script\\b[^>]*\\bsrc="/?${escapeRegExp(script)}"[^>]*></script>`);
-  return tag.exec(indexHtml)?.[0] ?? null;
-}
-
 /** A module script has a scope of its own: cut in parts, a part would not see another's names. */
-function isClassicScript(tag: string): boolean {
-  return !/\btype="module"/i.test(tag);
-}
-
-/** The script tag repeated for each part, attributes kept. */
-function withPartTags(
-  indexHtml: string,
-  tag: string,
-  script: string,
-  partScripts: string[],
-): string {
-  const tags = partScripts.map((part) => tag.replace(script, part)).join('');
-  return indexHtml.replace(tag, tags);
-}
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+function isClassicScript(openingTag: string): boolean {
+  return !/\btype="module"/i.test(openingTag);
 }
 
 export interface SplitScript {
@@ -107,7 +86,8 @@ export interface SplitScript {
 /**
  * Cuts each classic start script of the web root's index.html of at least `minBytes` into
  * `parts` scripts, loaded in its place and in its order. A module script, and a script with a
- * source map (its map would no longer fit), are left whole. Returns the scripts it cut, with the paths of their parts.
+ * source map (its map would no longer fit), are left whole. Returns the scripts it cut, with the
+ * paths of their parts.
  */
 export function splitStartScripts(
   webRoot: string,
@@ -116,10 +96,10 @@ export function splitStartScripts(
   const indexFile = path.join(webRoot, 'index.html');
   let indexHtml = readFileSync(indexFile, 'utf8');
   const split: SplitScript[] = [];
-  for (const script of startScripts(indexHtml)) {
+  for (const { openingTag, script } of startScriptTags(indexHtml)) {
+    const element = `${openingTag}</script>`;
     const file = path.join(webRoot, script);
-    const tag = scriptTag(indexHtml, script);
-    if (tag === null || !isClassicScript(tag)) continue;
+    if (!indexHtml.includes(element) || !isClassicScript(openingTag)) continue;
     if (!existsSync(file) || existsSync(`${file}.map`)) continue;
     const code = readFileSync(file, 'utf8');
     if (Buffer.byteLength(code) < minBytes) continue;
@@ -129,7 +109,9 @@ export function splitStartScripts(
     pieces.forEach((piece, index) =>
       writeFileSync(path.join(webRoot, partScripts[index] ?? ''), piece),
     );
-    indexHtml = withPartTags(indexHtml, tag, script, partScripts);
+    // The element repeated for each part, its attributes kept.
+    const partElements = partScripts.map((part) => element.replace(script, part));
+    indexHtml = indexHtml.replace(element, partElements.join(''));
     rmSync(file);
     split.push({ script, parts: partScripts });
   }
