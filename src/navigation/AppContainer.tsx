@@ -1,5 +1,4 @@
 import {
-  BottomTabBar,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
@@ -22,6 +21,7 @@ import BestTabIcon from './BestTabIcon';
 import { freezeBlurredScreen } from './freezeBlurredScreen';
 import type { TitledRoute } from './documentTitle';
 import { APP_TITLE, documentTitle } from './documentTitle';
+import { AppTabBar } from './AppTabBar';
 import {
   LazyBestStackScreen,
   LazyBookmarksStackScreen,
@@ -56,7 +56,7 @@ const FIRST_SCREENS = {
 function tabBar(props: BottomTabBarProps) {
   return (
     <NavigationLandmark label="Разделы">
-      <BottomTabBar {...props} />
+      <AppTabBar {...props} />
     </NavigationLandmark>
   );
 }
