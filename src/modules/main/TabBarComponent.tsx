@@ -1,18 +1,11 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
-import type { TabBarProps } from 'react-native-tab-view';
 import { TabBar } from 'react-native-tab-view';
 
 import { MAIN_TAB_BAR_HEIGHT } from '../../foundation/layout';
-import type { MainTabRoute } from './mainTabs';
 import { BLUE, LINE_COLOR } from '../../ui/tokens';
+import type { TabBarComponentProps } from './tabBarProps';
 
-export type TabBarComponentProps = Omit<TabBarProps<MainTabRoute>, 'scrollEnabled'> & {
-  /** The bar scrolls sideways (four tabs); otherwise the tabs share its width. */
-  scrollable: boolean;
-  /** The style of each tab. */
-  tabStyle?: StyleProp<ViewStyle>;
-};
+export type { TabBarComponentProps } from './tabBarProps';
 
 /**
  * The Main screen's tab bar: white, with a thin line under it and the blue indicator under the

@@ -1,0 +1,99 @@
+import { act, render } from '@testing-library/react-native';
+import { Animated, Text } from 'react-native';
+import type { TabBarProps } from 'react-native-tab-view';
+
+import type { MainTabRoute } from './mainTabs';
+import { TabBarComponent, centringOffset } from './TabBarComponent.web';
+
+// The browser's base rules of views and texts, which only the web build resolves by this name.
+jest.mock(
+  '../../ui/domStyles',
+  () => jest.requireActual<typeof import('../../ui/domStyles.web')>('../../ui/domStyles.web'),
+  { virtual: true },
+);
+
+interface HostNode {
+  type: unknown;
+  props: Record<string, unknown>;
+  children: (HostNode | string)[];
+}
+
+const ROUTES = [
+  { key: 'news', title: 'НОВОСТИ' },
+  { key: 'main', title: 'ГЛАВНОЕ' },
+] as MainTabRoute[];
+
+function textOf(node: HostNode | string): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+}
+
+function renderBar(onTabPress?: TabBarProps<MainTabRoute>['onTabPress']) {
+  const jumpTo = jest.fn();
+  const view = render(
+    <TabBarComponent
+      scrollable={false}
+      navigationState={{ index: 0, routes: ROUTES }}
+      position={new Animated.Value(0)}
+      jumpTo={jumpTo}
+      layout={{ width: 390, height: 844 }}
+      options={{
+        news: { label: ({ focused }) => <Text>{focused ? 'выбрана' : 'нет'}</Text> },
+      }}
+      onTabPress={onTabPress}
+    />,
+  );
+  const tabs = () =>
+    view.UNSAFE_root.findAll(
+      (node: HostNode) => node.type === 'div' && node.props.role === 'tab',
+    ) as HostNode[];
+  const press = (at: number) =>
+    act(() =>
+      (tabs()[at]?.props.onClick as (event: { preventDefault(): void }) => void)({
+        preventDefault: jest.fn(),
+      }),
+    );
+  return { tabs, press, jumpTo };
+}
+
+describe('the Main screen tab bar in the browser', () => {
+  it('draws a tab per page, named by its title, with the label its options draw', () => {
+    const { tabs } = renderBar();
+
+    expect(
+      tabs().map((tab) => [tab.props['aria-label'], tab.props['aria-selected'], textOf(tab)]),
+    ).toEqual([
+      ['НОВОСТИ', true, 'выбрана'],
+      ['ГЛАВНОЕ', false, 'ГЛАВНОЕ'],
+    ]);
+  });
+
+  it('opens the page of the tab pressed', () => {
+    const { press, jumpTo } = renderBar();
+
+    press(1);
+
+    expect(jumpTo).toHaveBeenCalledWith('main');
+  });
+
+  it('stays on the page when the press is prevented', () => {
+    const { press, jumpTo } = renderBar((event) => event.preventDefault());
+
+    press(1);
+
+    expect(jumpTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('bringing a tab to the middle of a scrolling bar', () => {
+  it.each([
+    ['the first tab stays at the start', 0, 0],
+    ['a middle tab is centred', 2, 2 * 170 + 85 - 195],
+    ['the last tab stops at the end of the row', 3, 4 * 170 - 390],
+  ])('%s', (_case, index, offset) => {
+    expect(centringOffset(index, 170, 4, 390)).toBe(offset);
+  });
+
+  it('does not scroll a row narrower than the bar', () => {
+    expect(centringOffset(1, 100, 2, 390)).toBe(0);
+  });
+});
