@@ -18,10 +18,10 @@ interface HostNode {
   children: (HostNode | string)[];
 }
 
-const ROUTES = [
-  { key: 'news', title: 'НОВОСТИ' },
-  { key: 'main', title: 'ГЛАВНОЕ' },
-] as MainTabRoute[];
+const ROUTES: MainTabRoute[] = [
+  { key: '1', title: 'НОВОСТИ' },
+  { key: '2', title: 'ГЛАВНОЕ' },
+];
 
 function textOf(node: HostNode | string): string {
   return typeof node === 'string' ? node : node.children.map(textOf).join('');
@@ -37,7 +37,7 @@ function renderBar(onTabPress?: TabBarProps<MainTabRoute>['onTabPress']) {
       jumpTo={jumpTo}
       layout={{ width: 390, height: 844 }}
       options={{
-        news: { label: ({ focused }) => <Text>{focused ? 'выбрана' : 'нет'}</Text> },
+        '1': { label: ({ focused }) => <Text>{focused ? 'выбрана' : 'нет'}</Text> },
       }}
       onTabPress={onTabPress}
     />,
@@ -72,7 +72,7 @@ describe('the Main screen tab bar in the browser', () => {
 
     press(1);
 
-    expect(jumpTo).toHaveBeenCalledWith('main');
+    expect(jumpTo).toHaveBeenCalledWith('2');
   });
 
   it('stays on the page when the press is prevented', () => {
