@@ -186,6 +186,36 @@ export default function AppContainer() {
     setRoute(navigationRef.getCurrentRoute());
   }, [navigationRef, screenViews]);
 
+  // The tabs are one element across this container's own renders: the route it keeps for the
+  // page title changes when the navigation container is ready and with every screen opened,
+  // and none of that changes the tabs.
+  const tabs = useMemo(
+    () => (
+      <Tab.Navigator
+        initialRouteName={ROUTES.MAIN_TAB}
+        backBehavior={TAB_BACK_BEHAVIOR}
+        screenOptions={screenOptions}
+        screenLayout={tabScreenLayout}
+        tabBar={tabBar}
+      >
+        <Tab.Screen name={ROUTES.BEST_TAB} component={LazyBestStackScreen} options={BEST_OPTIONS} />
+        <Tab.Screen
+          name={ROUTES.VIDEO_TAB}
+          component={LazyVideoStackScreen}
+          options={VIDEO_OPTIONS}
+        />
+        <Tab.Screen name={ROUTES.MAIN_TAB} component={MainStackScreen} options={MAIN_OPTIONS} />
+        <Tab.Screen
+          name={ROUTES.BOOKMARKS_TAB}
+          component={LazyBookmarksStackScreen}
+          options={BOOKMARKS_OPTIONS}
+        />
+        <Tab.Screen name={ROUTES.MORE_TAB} component={LazyMoreStackScreen} options={MORE_OPTIONS} />
+      </Tab.Navigator>
+    ),
+    [screenOptions],
+  );
+
   return (
     <StackShownContext.Provider value={onStackShown}>
       <NavigationContainer
@@ -196,35 +226,7 @@ export default function AppContainer() {
         onReady={onReady}
         onStateChange={onStateChange}
       >
-        <Tab.Navigator
-          initialRouteName={ROUTES.MAIN_TAB}
-          backBehavior={TAB_BACK_BEHAVIOR}
-          screenOptions={screenOptions}
-          screenLayout={tabScreenLayout}
-          tabBar={tabBar}
-        >
-          <Tab.Screen
-            name={ROUTES.BEST_TAB}
-            component={LazyBestStackScreen}
-            options={BEST_OPTIONS}
-          />
-          <Tab.Screen
-            name={ROUTES.VIDEO_TAB}
-            component={LazyVideoStackScreen}
-            options={VIDEO_OPTIONS}
-          />
-          <Tab.Screen name={ROUTES.MAIN_TAB} component={MainStackScreen} options={MAIN_OPTIONS} />
-          <Tab.Screen
-            name={ROUTES.BOOKMARKS_TAB}
-            component={LazyBookmarksStackScreen}
-            options={BOOKMARKS_OPTIONS}
-          />
-          <Tab.Screen
-            name={ROUTES.MORE_TAB}
-            component={LazyMoreStackScreen}
-            options={MORE_OPTIONS}
-          />
-        </Tab.Navigator>
+        {tabs}
       </NavigationContainer>
     </StackShownContext.Provider>
   );
