@@ -1,6 +1,6 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getLabel } from '@react-navigation/elements';
-import type { ParamListBase, Route, TabNavigationState } from '@react-navigation/native';
+import type { Route } from '@react-navigation/native';
 import { CommonActions, useLinkBuilder, useTheme } from '@react-navigation/native';
 import type { MouseEvent, ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -127,12 +127,7 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
   const { buildHref } = useLinkBuilder();
   const focusedOptions = descriptors[state.routes[state.index]?.key ?? '']?.options;
 
-  const pressTab = (
-    route: TabRoute,
-    focused: boolean,
-    options: BottomTabNavigationOptions,
-    navigatorState: TabNavigationState<ParamListBase>,
-  ) => {
+  const pressTab = (route: TabRoute, focused: boolean, options: BottomTabNavigationOptions) => {
     const event = navigation.emit({
       type: 'tabPress',
       target: route.key,
@@ -147,7 +142,7 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
     if (!focused && !event.defaultPrevented) {
       navigation.dispatch({
         ...CommonActions.navigate(route.name, route.params),
-        target: navigatorState.key,
+        target: state.key,
       });
     }
   };
@@ -163,7 +158,7 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
         options={descriptor.options}
         focused={focused}
         href={buildHref(route.name, route.params)}
-        onPress={() => pressTab(route, focused, descriptor.options, state)}
+        onPress={() => pressTab(route, focused, descriptor.options)}
         labelFont={fonts.medium}
         textColor={colors.text}
         primaryColor={colors.primary}

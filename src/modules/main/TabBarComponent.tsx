@@ -2,10 +2,11 @@ import { StyleSheet } from 'react-native';
 import { TabBar } from 'react-native-tab-view';
 
 import { MAIN_TAB_BAR_HEIGHT } from '../../foundation/layout';
-import { BLUE, LINE_COLOR } from '../../ui/tokens';
-import type { TabBarComponentProps } from './tabBarProps';
+import { BLUE } from '../../ui/tokens';
+import type { TabBarComponentProps } from './topTabBar';
+import { TOP_TAB_BAR_LOOK } from './topTabBar';
 
-export type { TabBarComponentProps } from './tabBarProps';
+export type { TabBarComponentProps } from './topTabBar';
 
 /**
  * The Main screen's tab bar: white, with a thin line under it and the blue indicator under the
@@ -25,14 +26,7 @@ export function TabBarComponent({ scrollable, tabStyle, ...props }: TabBarCompon
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: MAIN_TAB_BAR_HEIGHT,
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: 1,
-    borderBottomColor: LINE_COLOR,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
+  bar: { ...TOP_TAB_BAR_LOOK, elevation: 0, shadowOpacity: 0 },
   tab: { height: MAIN_TAB_BAR_HEIGHT, padding: 0 },
   indicator: { backgroundColor: BLUE },
 });

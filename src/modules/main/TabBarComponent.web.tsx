@@ -4,13 +4,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 import createDomElement from 'react-native-web/dist/exports/createElement';
 
-import { MAIN_TAB_BAR_HEIGHT } from '../../foundation/layout';
 import { domStyles } from '../../ui/domStyles';
-import { BLUE, LINE_COLOR } from '../../ui/tokens';
+import { BLUE } from '../../ui/tokens';
 import { TAB_LABEL_SELECTED, TAB_LABEL_UNSELECTED } from '../../ui/TopTabLabel';
-import type { TabBarComponentProps } from './tabBarProps';
+import type { TabBarComponentProps } from './topTabBar';
+import { TOP_TAB_BAR_LOOK } from './topTabBar';
 
-export type { TabBarComponentProps } from './tabBarProps';
+export type { TabBarComponentProps } from './topTabBar';
 
 /** The height of the row the tabs are pressed in, under which the bar keeps its indicator. */
 const TAB_ROW_HEIGHT = 48;
@@ -154,12 +154,7 @@ export function TabBarComponent({
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: MAIN_TAB_BAR_HEIGHT,
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: 1,
-    borderBottomColor: LINE_COLOR,
-  },
+  bar: TOP_TAB_BAR_LOOK,
   row: { flex: 1, flexDirection: 'row' },
   scrolling: { overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' } as ViewStyle,
   content: { flexGrow: 1, flexDirection: 'row' },
