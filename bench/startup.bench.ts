@@ -17,7 +17,11 @@ import { WEB_ROOT } from './webExport';
  */
 
 const STATIC_PAGE = 'bench-first-cards.html';
-const DEFAULT_RUNS = 5;
+/**
+ * Loads of each page. On a machine whose load drifts, the medians of five loads each moved the
+ * ratio by a whole unit between two runs of the same build; more loads narrow that.
+ */
+const DEFAULT_RUNS = 9;
 
 const TARGETS = {
   firstCardRatio: 4,
@@ -70,7 +74,14 @@ function report(app: LoadFigures[], page: LoadFigures[]): boolean {
   const jsGzip = scripts.reduce((sum, script) => sum + gzipBytesOf(script), 0);
   const wire = median(app.map((figures) => figures.wireBytes));
   const blocking = median(app.map((figures) => figures.blockingMs));
-  console.log(`first card: ${app[0]?.label ?? '—'}`);
+  // Each app load runs right before a static one; the ratio within each pair shows how far
+  // the machine's drift between pairs moved the ratio of the medians.
+  const pairRatio = median(
+    app.map((figures, index) => figures.firstCardMs / (page[index]?.firstCardMs ?? Number.NaN)),
+  );
+  console.log(
+    `first card: ${app[0]?.label ?? '—'}; median of the pairs' ratios ${pairRatio.toFixed(1)}×`,
+  );
   console.log(
     `scripts before it: ${scripts.map((script) => `${script} ${kib(gzipBytesOf(script))} gzip`).join(', ')}`,
   );

@@ -18,7 +18,8 @@ import { CPU_SLOWDOWN, LONG_TASK_MS, measureLoad, median, PHONE_VIEWPORT } from 
 
 const SMALL_BYTES = 250_000;
 const LARGE_BYTES = 4_000_000;
-const DEFAULT_RUNS = 5;
+/** Pairs of loads: the difference is a small one between two noisy figures. */
+const DEFAULT_RUNS = 9;
 const MAX_EXTRA_MS = 50;
 
 type Stored = Record<string, string>;

@@ -247,26 +247,25 @@ describe('MainContainer top tabs', () => {
 });
 
 describe('MainContainer start-up and deep links', () => {
-  it('starts its duties in order: push taps, the second start step, the launch URL, URL events, promoted articles', async () => {
-    const afterInteractions = jest.mocked(whenIdle);
+  it('starts its duties in order: push taps, the second start step, the launch URL, URL events, promoted articles once idle', async () => {
+    const idle = jest.mocked(whenIdle);
     renderMain(MOSCOW);
 
-    const order = [
-      jest.mocked(onPushOpened),
-      afterInteractions,
-      jest.mocked(Linking.getInitialURL),
-      getPromoArticles,
-    ].map((mock) => {
+    const order = [jest.mocked(onPushOpened), jest.mocked(Linking.getInitialURL)].map((mock) => {
       expect(mock).toHaveBeenCalledTimes(1);
       return mock.mock.invocationCallOrder[0] ?? 0;
     });
+    // Two tasks wait for the idle thread: the second start step, then the promoted articles.
+    expect(idle).toHaveBeenCalledTimes(2);
+    const [secondStepAt = 0, promoAt = 0] = idle.mock.invocationCallOrder;
     // The navigation container listens for URLs as well (it routes none of them).
     const urlListeners = jest.mocked(Linking.addEventListener).mock;
-    const ownListener = urlListeners.invocationCallOrder.filter((at) => at > (order[2] ?? 0));
+    const ownListener = urlListeners.invocationCallOrder.filter((at) => at > (order[1] ?? 0));
     expect(urlListeners.calls.map(([type]) => type)).toEqual(['url', 'url']);
-    order.splice(3, 0, ownListener[0] ?? 0);
-    expect(order).toEqual([...order].sort((a, b) => a - b));
-    expect(getPromoArticles).toHaveBeenCalledWith(MOSCOW.id);
+    const steps = [order[0] ?? 0, secondStepAt, order[1] ?? 0, ownListener[0] ?? 0, promoAt];
+    expect(steps).toEqual([...steps].sort((a, b) => a - b));
+    await waitFor(() => expect(getPromoArticles).toHaveBeenCalledWith(MOSCOW.id));
+    expect(getPromoArticles).toHaveBeenCalledTimes(1);
     // The second start step waits for the running interactions.
     await waitFor(() => expect(syncBestCount).toHaveBeenCalledTimes(1));
   });

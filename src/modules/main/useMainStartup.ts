@@ -18,8 +18,9 @@ function openUrl(url: unknown, push: PushDetail): void {
 
 /**
  * What the Main screen does when it first shows, in this order: it answers taps on push
- * messages, schedules the second start step for when the thread is idle, opens the URL that launched the app, answers URLs that reach the running app, and
- * loads the promoted articles.
+ * messages, schedules the second start step for when the thread is idle, opens the URL that
+ * launched the app, answers URLs that reach the running app, and loads the promoted articles
+ * once the thread is idle (after the first draw).
  *
  * The two registrations last while the screen is mounted. The three one-time steps run once
  * per screen even when React runs the effect again (a screen hidden and shown again, strict
@@ -45,7 +46,9 @@ export function useMainStartup(push: PushDetail): void {
     const urlEvents = Linking.addEventListener('url', (event: { url?: unknown }) =>
       openUrl(event.url, push),
     );
-    if (firstRun) void dispatch(getPromoArticles());
+    // After the first draw: asked for in the effect itself, the request would be built and sent
+    // inside the task that puts the first cards on screen, which it holds up.
+    if (firstRun) whenIdle(() => void dispatch(getPromoArticles()));
 
     return () => {
       stopPushOpened();

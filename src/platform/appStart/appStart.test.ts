@@ -9,20 +9,49 @@ describe('starting the app after the entry', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('starts a native app at once', () => {
-    const start = jest.fn();
-    nativeStart.startAfterEntry(start);
-    expect(start).toHaveBeenCalledTimes(1);
+  it('starts a native app at once, its steps in their order', () => {
+    const order: string[] = [];
+    nativeStart.startAfterEntry(
+      () => order.push('start feed'),
+      () => order.push('app'),
+    );
+    expect(order).toEqual(['start feed', 'app']);
   });
 
-  it('starts in the browser only in a task of its own, after what runs now', () => {
+  it('starts in the browser only in tasks of its own, one a step, after what runs now', () => {
     const order: string[] = [];
-    webStart.startAfterEntry(() => order.push('app'));
+    webStart.startAfterEntry(
+      () => {
+        order.push('start feed');
+        // What the first step sets going runs before the next step's task.
+        void Promise.resolve().then(() => order.push('request'));
+      },
+      () => order.push('app'),
+    );
     order.push('entry');
     expect(order).toEqual(['entry']);
 
     jest.runOnlyPendingTimers();
-    expect(order).toEqual(['entry', 'app']);
+    expect(order).toEqual(['entry', 'start feed']);
+    return Promise.resolve().then(() => {
+      expect(order).toEqual(['entry', 'start feed', 'request']);
+      jest.runOnlyPendingTimers();
+      expect(order).toEqual(['entry', 'start feed', 'request', 'app']);
+    });
+  });
+
+  it('runs the later steps when one throws, natively and in the browser', () => {
+    const later = jest.fn();
+    const failing = () => {
+      throw new Error('no store');
+    };
+    expect(() => nativeStart.startAfterEntry(failing, later)).toThrow('no store');
+    expect(later).toHaveBeenCalledTimes(1);
+
+    webStart.startAfterEntry(failing, later);
+    expect(() => jest.runOnlyPendingTimers()).toThrow('no store');
+    jest.runOnlyPendingTimers();
+    expect(later).toHaveBeenCalledTimes(2);
   });
 
   it('in the browser sets render slices under a long task before anything draws', () => {
