@@ -3,11 +3,11 @@ import { unstable_forceFrameRate } from 'scheduler';
 import type { AppStartService } from './types';
 
 /**
- * How often React's scheduler gives the page back while it draws in a transition (the feed
- * list's first rows are drawn so), as slices a second: 30 makes slices of 33 ms, well under the
- * 50 ms a task may take before it holds up input. Measured when the app's whole first draw was
- * a transition: with the scheduler's own 5 ms slices the first feed card came about a seventh
- * later on a slowed phone, and the page was held no less (47 ms slices did no better than 33).
+ * How often React's scheduler gives the page back while it draws in a transition, as slices a
+ * second: 30 makes slices of 33 ms, well under the 50 ms a task may take before it holds up
+ * input. With the scheduler's own 5 ms slices the app's first draw (a transition) brought the
+ * first feed card about a seventh later on a slowed phone, and held the page no less (measured
+ * side by side; 47 ms slices did no better than 33 ms ones).
  */
 export const RENDER_SLICES_PER_SECOND = 30;
 

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useOpenedOnce } from './useOpenedOnce';
+import { useOpenedInTransition } from './useOpenedInTransition';
 
-describe('useOpenedOnce', () => {
+describe('useOpenedInTransition', () => {
   it('stays closed while the condition does not hold, then opens for good', async () => {
     const { result, rerender } = renderHook(
-      ({ condition }: { condition: boolean }) => useOpenedOnce(condition),
+      ({ condition }: { condition: boolean }) => useOpenedInTransition(condition),
       {
         initialProps: { condition: false },
       },
