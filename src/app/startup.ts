@@ -67,7 +67,8 @@ function registerRootComponent(register: RegisterRoot): void {
  * are made when their modules load, above), in their order.
  */
 export function startApplication(register: RegisterRoot): void {
-  // First: the request for the feed the app opens on goes out while the rest starts.
+  // First: the request for the feed the app opens on goes out while the rest starts. The entry
+  // has usually made it already, in a task of its own; this call then gives the same request.
   void whenStartFeed();
   runLogged('ErrorReporting', () => errorReporting.start());
   enableAndroidLayoutAnimations();
