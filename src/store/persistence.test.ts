@@ -278,6 +278,31 @@ describe('reading entries stored over the caps', () => {
       expect(restored?.overCaps).toEqual(['contentItems']);
     });
 
+    /** The same entry with the news feed's list written after the group's other members. */
+    const listLast = (): string => {
+      const state = JSON.parse(text) as RootState['contentItems'];
+      const { items, ...rest } = state.news24;
+      return JSON.stringify({ ...state, news24: { ...rest, items } });
+    };
+
+    it.each([
+      [
+        'an entry past the stored pages holds a list followed by a group member',
+        text.replace('"id":9999,', '"id":9999,"tags":[1],"refreshing":true,'),
+      ],
+      ['the news feed is written with its list last', listLast()],
+    ])('is restored within the caps, bookmarks whole, when %s', async (_, stored) => {
+      const restored = await readStoredState(
+        new MemoryStorage({ [sliceKey('contentItems')]: stored }),
+      );
+
+      expect(rowsOf(restored?.slices.contentItems?.news24.items)).toEqual(
+        rowsOf(articles(feedLimit)),
+      );
+      expect(restored?.slices.contentItems?.favorite.items).toEqual(favorites);
+      expect(restored?.overCaps).toEqual(['contentItems']);
+    });
+
     it.each([
       ['in the entries it keeps', text.replace('"Статья 1"', '"Статья 1')],
       ['past them', `${text.slice(0, -200)}`],

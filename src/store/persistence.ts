@@ -23,8 +23,10 @@ import { READER_KEY, sliceKey } from './stateWriter';
 import {
   capStoredSlice,
   FEED_PAGE_SIZE,
+  holdsEveryFeedGroup,
   isCappedFeed,
   MAX_ENTRY_BYTES,
+  MEMBER_AFTER_FEED_LIST,
   STORED_PAGES_PER_FEED,
 } from './storedCaps';
 import { cutStoredFeedsText } from './storedFeedsText';
@@ -91,7 +93,9 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  */
 const RESTORE_TASK_MS = 20;
 
-function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+type Decoded = { ok: true; value: unknown } | { ok: false };
+
+function parseJson(text: string): Decoded {
   try {
     return { ok: true, value: JSON.parse(text) as unknown };
   } catch {
@@ -100,13 +104,31 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
 }
 
 /**
- * The stored feeds text cut to the stored pages before it is decoded, when it is longer than
- * any entry this version writes (an earlier version's, with no caps): entries past the caps are
- * then never decoded. A text within that size is decoded whole and cut after.
+ * The stored feeds decoded, and whether they were cut to the stored pages first. A text longer
+ * than any entry this version writes (an earlier version's, with no caps) is cut before it is
+ * decoded, so that entries past the caps are never decoded. The quick cut finds where each long
+ * list ends by the member written after it; when what it gives cannot be read or lacks a group,
+ * the entries past the cut are walked instead. A cut that cannot be read is read whole, so what
+ * is read never depends on the cut.
  */
-function feedsTextWithinCaps(text: string): string {
-  if (text.length <= MAX_ENTRY_BYTES) return text;
-  return cutStoredFeedsText(text, STORED_PAGES_PER_FEED * FEED_PAGE_SIZE, isCappedFeed) ?? text;
+function decodeStoredFeeds(text: string): { decoded: Decoded; cut: boolean } {
+  if (text.length > MAX_ENTRY_BYTES) {
+    const limit = STORED_PAGES_PER_FEED * FEED_PAGE_SIZE;
+    const quick = cutStoredFeedsText(text, limit, isCappedFeed, {
+      memberAfterList: MEMBER_AFTER_FEED_LIST,
+    });
+    if (quick === text) return { decoded: parseJson(text), cut: false };
+    if (quick !== undefined) {
+      const decoded = parseJson(quick);
+      if (decoded.ok && holdsEveryFeedGroup(decoded.value)) return { decoded, cut: true };
+    }
+    const walked = cutStoredFeedsText(text, limit, isCappedFeed);
+    if (walked !== undefined && walked !== text) {
+      const decoded = parseJson(walked);
+      if (decoded.ok) return { decoded, cut: true };
+    }
+  }
+  return { decoded: parseJson(text), cut: false };
 }
 
 /** What a restore gives besides the slices: the slices to write again. */
@@ -126,19 +148,16 @@ function restoreSlice<Name extends PersistedSliceName>(
   let value = stored;
   let cut = false;
   if (typeof stored === 'string') {
-    const text = name === 'contentItems' ? feedsTextWithinCaps(stored) : stored;
-    cut = text !== stored;
-    // A cut text that cannot be read is read whole, so what is read never depends on the cut.
-    let parsed = parseJson(text);
-    if (!parsed.ok && cut) {
-      cut = false;
-      parsed = parseJson(stored);
-    }
-    if (!parsed.ok) {
+    const read =
+      name === 'contentItems'
+        ? decodeStoredFeeds(stored)
+        : { decoded: parseJson(stored), cut: false };
+    if (!read.decoded.ok) {
       report(name, 'is not JSON');
       return;
     }
-    value = parsed.value;
+    value = read.decoded.value;
+    cut = read.cut;
   }
   const capped = capStoredSlice(name, value);
   if (cut || capped !== value) overCaps.push(name);

@@ -34,6 +34,20 @@ export function isCappedFeed(name: string): boolean {
   );
 }
 
+/**
+ * The member a stored group has right after its list: a group is written in the order of its
+ * initial state's members, the list first.
+ */
+export const MEMBER_AFTER_FEED_LIST = 'refreshing';
+
+/** Whether a stored feeds slice, decoded, has a member for each content group. */
+export function holdsEveryFeedGroup(stored: unknown): boolean {
+  return (
+    isPlainObject(stored) &&
+    CONTENT_ITEM_TYPES.every((name) => Object.prototype.hasOwnProperty.call(stored, name))
+  );
+}
+
 /** The content groups with each feed cut to `pages` pages (the bookmarks are never cut). */
 export function capFeeds(
   state: ContentItemsState,

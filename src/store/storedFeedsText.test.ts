@@ -104,3 +104,69 @@ describe('cutting the stored feeds text', () => {
     expect(cutStoredFeedsText(text, 3, isCut)).toBeUndefined();
   });
 });
+
+/** The groups of a cut text, or nothing when it cannot be read. */
+function readableGroups(text: string | undefined): string[] | undefined {
+  try {
+    return Object.keys(JSON.parse(text ?? '') as object);
+  } catch {
+    return undefined;
+  }
+}
+
+describe('cutting by the member written after a list', () => {
+  const quick = { memberAfterList: 'refreshing' };
+  const group = (items: unknown) => ({ items, refreshing: false, error: '' });
+
+  it('gives what the walk gives when each group is written list first', () => {
+    fc.assert(
+      fc.property(
+        fc.dictionary(
+          fc.constantFrom('news24', 'best', 'favorite', 'day'),
+          fc.option(fc.array(fc.jsonValue()), { nil: null }).map(group),
+        ),
+        fc.integer({ min: 1, max: 5 }),
+        (slice, limit) => {
+          const text = JSON.stringify(slice);
+          expect(cutStoredFeedsText(text, limit, isCut, quick)).toBe(
+            cutStoredFeedsText(text, limit, isCut),
+          );
+        },
+      ),
+    );
+  });
+
+  it.each([
+    [
+      'an entry past the cut holds a list followed by that member',
+      {
+        news24: group([...entries(4), { tags: [1], refreshing: true }, ...entries(2)]),
+        day: group(entries(2)),
+      },
+    ],
+    [
+      'the list cut is written before another member',
+      {
+        news24: { items: entries(5), error: '', refreshing: false },
+        day: group(entries(2)),
+        best: group(entries(4)),
+      },
+    ],
+  ])('gives no readable text of every group when %s', (_, slice) => {
+    const cut = cutStoredFeedsText(JSON.stringify(slice), 3, isCut, quick);
+
+    expect(readableGroups(cut)).not.toEqual(Object.keys(slice));
+  });
+
+  it('reads nothing past the cut of a list it finds the end of', () => {
+    const slice = { news24: group(entries(5)), day: group(entries(1)) };
+    const text = JSON.stringify(slice);
+    // The dropped entries unreadable to the walk: a string that never ends.
+    const broken = text.replace('"id":5,', '"id":5,"без конца,');
+
+    expect(cutStoredFeedsText(broken, 3, isCut)).toBeUndefined();
+    expect(JSON.parse(cutStoredFeedsText(broken, 3, isCut, quick) ?? '')).toEqual(
+      cutAfterDecoding(slice, 3),
+    );
+  });
+});

@@ -6,7 +6,8 @@
  * space between tokens); in any other form nothing is cut and the caller decodes it whole.
  *
  * Only the kept parts are decoded afterwards, so only they are checked; what is cut is read no
- * further than to find where it ends.
+ * further than to find where it ends. Finding that end by walking the rest of a long list costs
+ * about as much as decoding it; `CutOptions.memberAfterList` finds it by a search instead.
  */
 
 const QUOTE = 0x22;
@@ -106,6 +107,19 @@ function restOfListEnd(text: string, from: number): number {
   return NONE;
 }
 
+/**
+ * Where the rest of a list past the cut ends, guessed by the member written after it: the index
+ * after the first close of a list followed by that member's key (`marker`), found by a search
+ * instead of a walk; the walk when there is none. The marker is never inside a string (its
+ * quote follows a comma, not a backslash): it is the close of a list and the next key of the
+ * object holding that list. But that list may be nested in an entry, or come after the one
+ * being cut: the caller checks what the cut gives (see `CutOptions`).
+ */
+function guessedRestOfListEnd(text: string, from: number, marker: string): number {
+  const close = text.indexOf(marker, from);
+  return close === NONE ? restOfListEnd(text, from) : close + 1;
+}
+
 /** The index after the value that starts at `at`; NONE when none starts there. */
 function valueEnd(text: string, at: number): number {
   const first = text.charCodeAt(at);
@@ -146,8 +160,17 @@ function objectEnd(
   }
 }
 
-/** The index after the list at `at`, noting the cut of its entries past `limit`. */
-function listEnd(text: string, at: number, limit: number, cuts: Cut[]): number {
+/**
+ * The index after the list at `at`, noting the cut of its entries past `limit`. `marker`, when
+ * given, is the text after the close of the list (see `guessedRestOfListEnd`).
+ */
+function listEnd(
+  text: string,
+  at: number,
+  limit: number,
+  cuts: Cut[],
+  marker: string | undefined,
+): number {
   if (text.charCodeAt(at) !== OPEN_BRACKET) return valueEnd(text, at);
   let index = at + 1;
   if (text.charCodeAt(index) === CLOSE_BRACKET) return index + 1;
@@ -159,13 +182,26 @@ function listEnd(text: string, at: number, limit: number, cuts: Cut[]): number {
     if (next !== COMMA) return NONE;
     if (count === limit) {
       // The rest of the list, from the comma after the last kept entry to its closing bracket.
-      const close = restOfListEnd(text, end);
+      const close =
+        marker === undefined ? restOfListEnd(text, end) : guessedRestOfListEnd(text, end, marker);
       if (close === NONE || text.charCodeAt(close - 1) !== CLOSE_BRACKET) return NONE;
       cuts.push({ from: end, to: close - 1 });
       return close;
     }
     index = end + 1;
   }
+}
+
+export interface CutOptions {
+  /**
+   * The key of the member the writer puts right after a group's list. The end of a list past
+   * the cut is then taken to be the first close of a list followed by that member, which costs
+   * a search of the text rather than a walk of every entry past the cut. It is a guess: where
+   * an entry past the cut holds a list followed by a member of that name, the text given is
+   * not JSON; where the list cut is not followed by that member, it lacks a group that follows
+   * it. Where neither is the case, it is the text the walk gives.
+   */
+  memberAfterList?: string;
 }
 
 /**
@@ -177,13 +213,16 @@ export function cutStoredFeedsText(
   text: string,
   limit: number,
   isCut: (group: string) => boolean,
+  { memberAfterList }: CutOptions = {},
 ): string | undefined {
   if (limit < 1) return undefined;
+  const marker =
+    memberAfterList === undefined ? undefined : `],${JSON.stringify(memberAfterList)}:`;
   const cuts: Cut[] = [];
   const groupEnd = (group: string, at: number): number =>
     isCut(group) && text.charCodeAt(at) === OPEN_BRACE
       ? objectEnd(text, at, (key, valueAt) =>
-          key === 'items' ? listEnd(text, valueAt, limit, cuts) : valueEnd(text, valueAt),
+          key === 'items' ? listEnd(text, valueAt, limit, cuts, marker) : valueEnd(text, valueAt),
         )
       : valueEnd(text, at);
   if (objectEnd(text, 0, groupEnd) !== text.length) return undefined;
