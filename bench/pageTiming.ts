@@ -128,7 +128,10 @@ export interface LoadOptions {
   /**
    * Entries the page finds in its local storage, as a phone finds them on its disk: written
    * before the measured load, from a script-free document of the same origin and unthrottled,
-   * so that putting them there is no part of what is measured.
+   * so that putting them there is no part of what is measured. That document is another page,
+   * closed before the measured one opens: the page that wrote the entries would keep them in
+   * its own memory, and read them back at no cost, where a fresh start reads them all in at its
+   * first use of local storage (about 70 ms for 4 MB on this machine, 150–190 ms slowed 4x).
    */
   stored?: Record<string, string>;
   /** How long to keep watching tasks after the first card. */
@@ -149,14 +152,16 @@ export async function measureLoad(
     locale: 'ru-RU',
   });
   try {
-    const page = await context.newPage();
     if (stored !== undefined) {
-      await page.goto(new URL(SEED_PATH, url).href, { timeout: timeoutMs });
-      await page.evaluate((entries) => {
+      const seed = await context.newPage();
+      await seed.goto(new URL(SEED_PATH, url).href, { timeout: timeoutMs });
+      await seed.evaluate((entries) => {
         for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
       }, stored);
-      await page.waitForTimeout(SEED_SETTLE_MS);
+      await seed.waitForTimeout(SEED_SETTLE_MS);
+      await seed.close();
     }
+    const page = await context.newPage();
     // What the page finds stored is put there before the writes are watched.
     if (beforeLoad !== undefined) await page.addInitScript(beforeLoad);
     await page.addInitScript(INSTRUMENT_PAGE);
