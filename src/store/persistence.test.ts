@@ -266,18 +266,6 @@ describe('reading entries stored over the caps', () => {
       }),
     );
 
-    it('is restored within the caps, bookmarks whole, and written again', async () => {
-      const restored = await readStoredState(
-        new MemoryStorage({ [sliceKey('contentItems')]: text }),
-      );
-
-      expect(rowsOf(restored?.slices.contentItems?.news24.items)).toEqual(
-        rowsOf(articles(feedLimit)),
-      );
-      expect(restored?.slices.contentItems?.favorite.items).toEqual(favorites);
-      expect(restored?.overCaps).toEqual(['contentItems']);
-    });
-
     /** The same entry with the news feed's list written after the group's other members. */
     const listLast = (): string => {
       const state = JSON.parse(text) as RootState['contentItems'];
@@ -286,12 +274,13 @@ describe('reading entries stored over the caps', () => {
     };
 
     it.each([
+      ['as this version lays a group out', text],
       [
-        'an entry past the stored pages holds a list followed by a group member',
+        'when an entry past the stored pages holds a list followed by a group member',
         text.replace('"id":9999,', '"id":9999,"tags":[1],"refreshing":true,'),
       ],
-      ['the news feed is written with its list last', listLast()],
-    ])('is restored within the caps, bookmarks whole, when %s', async (_, stored) => {
+      ['when the news feed is written with its list last', listLast()],
+    ])('is restored within the caps, bookmarks whole, and written again, %s', async (_, stored) => {
       const restored = await readStoredState(
         new MemoryStorage({ [sliceKey('contentItems')]: stored }),
       );

@@ -1,3 +1,4 @@
+import { INITIAL_GROUP } from './contentItems/initialState';
 import type { ContentItemsState, ContentItemType } from './contentItems/types';
 import { CONTENT_ITEM_TYPES } from './contentItems/types';
 import type { DetailSlot, DetailSlots } from './common/detailSlots';
@@ -34,11 +35,14 @@ export function isCappedFeed(name: string): boolean {
   );
 }
 
+const GROUP_MEMBERS = Object.keys(INITIAL_GROUP);
+
 /**
  * The member a stored group has right after its list: a group is written in the order of its
- * initial state's members, the list first.
+ * initial state's members.
  */
-export const MEMBER_AFTER_FEED_LIST = 'refreshing';
+export const MEMBER_AFTER_FEED_LIST: string | undefined =
+  GROUP_MEMBERS[GROUP_MEMBERS.indexOf('items') + 1];
 
 /** Whether a stored feeds slice, decoded, has a member for each content group. */
 export function holdsEveryFeedGroup(stored: unknown): boolean {
