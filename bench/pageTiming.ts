@@ -1,5 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { writeStoredEntries } from '../e2e/persisted';
+
 /**
  * Loading a page the way a mid-range phone does (phone viewport, processor slowed 4x through
  * the DevTools protocol, no browser cache) and reading in the page when its first feed card
@@ -15,9 +17,9 @@ export const LONG_TASK_MS = 50;
 export const CARD_SELECTOR = '[role="button"][aria-label^="Блок "]';
 
 /**
- * Runs before the page's own scripts: notes every long task, every write to localStorage, and
- * the first frame in which a feed card is in view with no face still loading (frames are
- * looked at only once a card is in the document). Plain JavaScript text, so that the page gets
+ * Runs before the page's own scripts: notes every long task, every write to localStorage or
+ * IndexedDB, and the first frame in which a feed card is in view with no face still loading
+ * (frames are looked at only once a card is in the document). Plain JavaScript text, so that the page gets
  * it exactly as written.
  */
 export const INSTRUMENT_PAGE = `(() => {
@@ -38,6 +40,18 @@ export const INSTRUMENT_PAGE = `(() => {
       bench.writes.push([start, performance.now() - start, String(value).length]);
     }
   };
+  // The caches go to IndexedDB: what a write costs the thread is what putting the value takes.
+  if (typeof IDBObjectStore !== 'undefined') {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (value, key) {
+      const start = performance.now();
+      try {
+        return put.call(this, value, key);
+      } finally {
+        bench.writes.push([start, performance.now() - start, String(value).length]);
+      }
+    };
+  }
   const inView = (element) => {
     const rect = element.getBoundingClientRect();
     return rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < innerHeight &&
@@ -81,7 +95,7 @@ export interface LoadFigures {
   blockingMs: number;
   /** Longest task from navigation start until `settleMs` after the first card. */
   longestTaskMs: number;
-  /** Longest task after the first card that ran a localStorage write, 0 with none. */
+  /** Longest task after the first card that wrote stored state, 0 with none. */
   longestWriteTaskMs: number;
   label: string;
 }
@@ -126,8 +140,8 @@ export interface LoadOptions {
   /** Runs in the page before its scripts and the instrumentation. */
   beforeLoad?: string;
   /**
-   * Entries the page finds in its local storage, as a phone finds them on its disk: written
-   * before the measured load, from a script-free document of the same origin and unthrottled,
+   * Entries the page finds stored, where the app keeps them (the slices in IndexedDB, the rest
+   * in local storage), as a phone finds them on its disk: written before the measured load, from a script-free document of the same origin and unthrottled,
    * so that putting them there is no part of what is measured. That document is another page,
    * closed before the measured one opens: the page that wrote the entries would keep them in
    * its own memory, and read them back at no cost, where a fresh start reads them all in at its
@@ -155,9 +169,7 @@ export async function measureLoad(
     if (stored !== undefined) {
       const seed = await context.newPage();
       await seed.goto(new URL(SEED_PATH, url).href, { timeout: timeoutMs });
-      await seed.evaluate((entries) => {
-        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-      }, stored);
+      await writeStoredEntries(seed, stored);
       await seed.waitForTimeout(SEED_SETTLE_MS);
       await seed.close();
     }

@@ -6,8 +6,102 @@ export const LEGACY_KEY = 'persist:root';
 export const ENTRY_PREFIX = 'zorvik:';
 export const READER_KEY = `${ENTRY_PREFIX}reader`;
 const SLICE_PREFIX = `${ENTRY_PREFIX}slice:`;
+/** The browser database the app keeps the slices in (they are caches); the rest is in localStorage. */
+export const CACHE_DATABASE = 'zorvik-caches';
+const CACHE_ENTRIES = 'entries';
+/** Texts longer than this the app stores as blobs. */
+const BLOB_FROM_CHARS = 32 * 1024;
 
 type Slices = Record<string, unknown>;
+
+/** Whether an entry is one of the slices, kept in the cache database. */
+export const isSliceEntry = (key: string) => key.startsWith(SLICE_PREFIX);
+
+/** The entries of the cache database, by key. */
+export function readCacheEntries(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(
+    ({ database, entries }) =>
+      new Promise<Record<string, string>>((resolve, reject) => {
+        const found: Record<string, string> = {};
+        const blobs: Promise<[string, string]>[] = [];
+        const open = indexedDB.open(database);
+        // No database yet: it is left for the app to make, with its entries.
+        let absent = false;
+        open.onupgradeneeded = () => {
+          absent = true;
+          open.transaction?.abort();
+        };
+        open.onerror = () => (absent ? resolve(found) : reject(open.error));
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains(entries)) {
+            db.close();
+            resolve(found);
+            return;
+          }
+          const cursor = db.transaction(entries, 'readonly').objectStore(entries).openCursor();
+          cursor.onerror = () => reject(cursor.error);
+          cursor.onsuccess = () => {
+            const at = cursor.result;
+            if (at === null) {
+              db.close();
+              void Promise.all(blobs).then(
+                (texts) => resolve({ ...found, ...Object.fromEntries(texts) }),
+                reject,
+              );
+              return;
+            }
+            const value: unknown = at.value;
+            if (typeof value === 'string') found[String(at.key)] = value;
+            else if (value instanceof Blob)
+              blobs.push(value.text().then((text) => [String(at.key), text]));
+            at.continue();
+          };
+        };
+      }),
+    { database: CACHE_DATABASE, entries: CACHE_ENTRIES },
+  );
+}
+
+/** Every entry the app stored: localStorage's and the cache database's, by key. */
+export async function readStoredEntries(page: Page): Promise<Record<string, string>> {
+  const local = await page.evaluate(() => ({ ...window.localStorage }) as Record<string, string>);
+  return { ...local, ...(await readCacheEntries(page)) };
+}
+
+/**
+ * Stores `entries` where the app keeps them (the slices in the cache database, the rest in
+ * localStorage), on a page of the app's origin; settles once they are written.
+ */
+export function writeStoredEntries(page: Page, stored: Record<string, string>): Promise<void> {
+  const caches = Object.entries(stored).filter(([key]) => isSliceEntry(key));
+  const local = Object.entries(stored).filter(([key]) => !isSliceEntry(key));
+  return page.evaluate(
+    ({ database, entries, caches, local, blobFrom }) =>
+      new Promise<void>((resolve, reject) => {
+        for (const [key, value] of local) window.localStorage.setItem(key, value);
+        const open = indexedDB.open(database, 1);
+        open.onupgradeneeded = () => open.result.createObjectStore(entries);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const transaction = db.transaction(entries, 'readwrite');
+          // Stored as the app stores them: long texts as blobs.
+          for (const [key, value] of caches) {
+            const form =
+              value.length > blobFrom ? new Blob([value], { type: 'application/json' }) : value;
+            transaction.objectStore(entries).put(form, key);
+          }
+          transaction.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    { database: CACHE_DATABASE, entries: CACHE_ENTRIES, caches, local, blobFrom: BLOB_FROM_CHARS },
+  );
+}
 
 /** The stored reader's data (bookmarks, region, settings), or null before the first write. */
 export function readPersistedEntry(page: Page): Promise<string | null> {
@@ -16,14 +110,7 @@ export function readPersistedEntry(page: Page): Promise<string | null> {
 
 /** The stored slices by name, each decoded; null when nothing is stored yet. */
 export async function readPersistedSlices(page: Page): Promise<Slices | null> {
-  const entries = await page.evaluate((prefix) => {
-    const found: [string, string][] = [];
-    for (let i = 0; i < window.localStorage.length; i += 1) {
-      const key = window.localStorage.key(i);
-      if (key?.startsWith(prefix)) found.push([key, window.localStorage.getItem(key) ?? 'null']);
-    }
-    return found;
-  }, SLICE_PREFIX);
+  const entries = Object.entries(await readCacheEntries(page)).filter(([key]) => isSliceEntry(key));
   if (entries.length === 0) return null;
   const slices: Slices = {};
   for (const [key, value] of entries) {
@@ -46,16 +133,18 @@ export function encodePersistedSlices(slices: Slices): string {
  */
 export async function seedPersistedEntryOnNextLoad(page: Page, entry: string): Promise<void> {
   await page.addInitScript(
-    ({ key, value, prefix }) => {
+    ({ key, value, prefix, database }) => {
       const marker = 'zorvik-e2e-seeded';
       if (window.sessionStorage.getItem(marker) !== null) return;
       window.sessionStorage.setItem(marker, '1');
+      // The app's own opening of the database waits for this deletion to finish.
+      indexedDB.deleteDatabase(database);
       for (let i = window.localStorage.length - 1; i >= 0; i -= 1) {
         const stored = window.localStorage.key(i);
         if (stored?.startsWith(prefix)) window.localStorage.removeItem(stored);
       }
       window.localStorage.setItem(key, value);
     },
-    { key: LEGACY_KEY, value: entry, prefix: ENTRY_PREFIX },
+    { key: LEGACY_KEY, value: entry, prefix: ENTRY_PREFIX, database: CACHE_DATABASE },
   );
 }

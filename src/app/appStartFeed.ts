@@ -2,9 +2,9 @@ import { Log } from '../foundation/Log';
 import { noteStartRefresh } from '../modules/feeds/startRefresh';
 import { startFeedOf } from '../modules/main/mainTabs';
 import { browserPage } from '../platform/browserPage';
-import { contentItemsRefresh } from '../store/contentItems/thunks';
+import { askForFeed, contentItemsRefresh } from '../store/contentItems/thunks';
 import { selectSpot } from '../store/spots/selectors';
-import { dispatch, store, whenRestored } from './appStore';
+import { dispatch, hasStoredReaderData, store, whenRestored } from './appStore';
 import { loadStartFeed } from './startFeed';
 
 let startFeed: Promise<void> | null = null;
@@ -16,10 +16,13 @@ let startFeed: Promise<void> | null = null;
 export function whenStartFeed(): Promise<void> {
   startFeed ??= loadStartFeed({
     opensOnStartScreen: browserPage.opensOnStartScreen,
+    hasStoredReaderData,
     whenRestored,
     getState: store.getState,
     startFeedOf: (state) => startFeedOf(selectSpot(state)),
-    refresh: (viewType) => dispatch(contentItemsRefresh({ viewType })),
+    askFor: (viewType) => dispatch(askForFeed(viewType)),
+    refresh: (viewType, answer) =>
+      dispatch(contentItemsRefresh({ viewType, ...(answer ? { answer } : {}) })),
     noteStartRefresh,
   }).catch((failure: unknown) => Log.error('StartFeed', failure));
   return startFeed;

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { cacheStore } from '../platform/cacheStore';
 import { ServicesContainer } from '../services/ServicesContainer';
+import { withCacheStore } from '../store/cacheRouting';
 import { flushOnBackground } from '../store/flushOnBackground';
 import { makeStore } from '../store/makeStore';
 import { runtime } from '../platform/runtime';
@@ -15,7 +17,8 @@ export const services = new ServicesContainer();
 const app = makeStore(undefined, {
   services,
   persist: true,
-  storage: AsyncStorage,
+  // The caches apart from the reader's own entry where the platform has a store for them.
+  storage: withCacheStore(AsyncStorage, cacheStore),
   // The Android start-up storage check uses the sizes the restore measures.
   measureStored: runtime.os === 'android',
 });
@@ -27,6 +30,8 @@ export const dispatch = store.dispatch;
 export const persistor = app.persistor;
 /** Settles when the persisted state has been restored and checked. */
 export const whenRestored = app.whenRestored;
+/** Whether the reader's own data is stored: false on a first start (known before the restore). */
+export const hasStoredReaderData = app.hasStoredReaderData;
 /** UTF-8 bytes of the persisted entries read at the restore (measured on Android only). */
 export const storedBytes = app.storedBytes;
 

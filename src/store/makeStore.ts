@@ -79,6 +79,11 @@ export interface MadeStore<P extends Persistor | null> {
    * at once without persistence.
    */
   whenRestored(): Promise<void>;
+  /**
+   * Whether the reader's own data is stored (false on a first start), known before the
+   * persisted slices are read back; false without persistence.
+   */
+  hasStoredReaderData(): Promise<boolean>;
   /** UTF-8 bytes of the persisted entries read at the restore; 0 unless measured. */
   storedBytes(): number;
   /**
@@ -113,6 +118,10 @@ export function makeStore(
   const extra: ThunkExtra = { services: () => services };
 
   let atLaunch: RootState | undefined;
+  let readerLooked: (stored: boolean) => void = () => {};
+  const readerLookedPromise = new Promise<boolean>((resolve) => {
+    readerLooked = resolve;
+  });
   let storedBytes = 0;
   const storage = options.storage ?? AsyncStorage;
   const writer = new StateWriter(storage, PERSISTED_SLICES, {
@@ -124,6 +133,7 @@ export function makeStore(
         makePersistConfig(storage, writer, () => atLaunch ?? store.getState(), {
           measure: options.measureStored ?? false,
           measured: (bytes) => (storedBytes = bytes),
+          onReaderLooked: readerLooked,
         }),
         readerSyncingReducer,
       ) as unknown as Reducer<RootState, UnknownAction, PreloadedRootState>)
@@ -137,6 +147,7 @@ export function makeStore(
       store,
       persistor: null,
       whenRestored: () => Promise.resolve(),
+      hasStoredReaderData: () => Promise.resolve(false),
       storedBytes: () => 0,
       flushNow: () => {},
     };
@@ -165,6 +176,9 @@ export function makeStore(
     store,
     persistor,
     whenRestored: () => restoredPromise,
+    // A restore that fails before looking settles it too, with what the restore found.
+    hasStoredReaderData: () =>
+      Promise.race([readerLookedPromise, restoredPromise.then(() => true)]),
     storedBytes: () => storedBytes,
     flushNow,
   };

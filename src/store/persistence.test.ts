@@ -12,7 +12,7 @@ import { MemoryStorage } from '../test/memoryStorage';
 import { makeStore } from './makeStore';
 import { readStoredState, LEGACY_KEY } from './persistence';
 import { selectSpot } from './spots/selectors';
-import { sliceKey } from './stateWriter';
+import { READER_KEY, sliceKey } from './stateWriter';
 import {
   FEED_PAGE_SIZE,
   MAX_ENTRY_BYTES,
@@ -361,6 +361,24 @@ describe('a persisting store', () => {
     expect(store.getState().contentItems.day.items).toBeNull();
     expect(syncSpots).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ["neither the reader's entry nor the earlier one is stored", {}, false],
+    ["the reader's entry is stored", { [READER_KEY]: '{"favorites":[]}' }, true],
+    ['only the earlier single entry is stored', { [LEGACY_KEY]: storedEntry({}) }, true],
+  ])(
+    "tells whether the reader's data is stored before reading the slices back: %s",
+    async (_case, entries, stored) => {
+      const storage = new MemoryStorage({ ...entries, [sliceKey('contentItems')]: '{}' });
+      const sliceRead = new Promise<void>(() => {});
+      const getItem = storage.getItem.bind(storage);
+      // The slices are never read back here: what is told must not wait for them.
+      storage.getItem = (key) =>
+        key.startsWith(sliceKey('')) ? sliceRead.then(() => null) : getItem(key);
+
+      expect(await persistingStore(storage).hasStoredReaderData()).toBe(stored);
+    },
+  );
 
   it('restores the stored slices, but nothing plays and the browser is not loading', async () => {
     const storage = legacyStorage(

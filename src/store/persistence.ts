@@ -239,6 +239,8 @@ export interface StoredState {
   slices: RestoredState;
   /** The reader's data as stored. */
   reader: ReaderData;
+  /** Whether the reader's own entry is there (not on a first start, nor before the upgrade). */
+  readerStored: boolean;
   /** Slices stored over their caps (an earlier version's entries): to be written again. */
   overCaps: PersistedSliceName[];
   /** UTF-8 bytes of the entries read, when measuring was asked for; otherwise 0. */
@@ -248,6 +250,11 @@ export interface StoredState {
 export interface ReadOptions {
   /** Measure the entries read (their UTF-8 bytes). */
   measure?: boolean;
+  /**
+   * Told, before the slices are read back, whether the reader's own data is stored (in its
+   * entry or in the earlier single entry): false on a first start.
+   */
+  onReaderLooked?: (stored: boolean) => void;
 }
 
 function bytesOf(texts: readonly (string | null | undefined)[], measure: boolean): number {
@@ -265,19 +272,27 @@ function bytesOf(texts: readonly (string | null | undefined)[], measure: boolean
  */
 export async function readStoredState(
   storage: KeyValueStorage,
-  { measure = false }: ReadOptions = {},
+  { measure = false, onReaderLooked }: ReadOptions = {},
 ): Promise<StoredState | undefined> {
   const dropped: string[] = [];
   const report: DropReport = (path, reason) => dropped.push(`${path} ${reason}`);
   const notes: RestoreNotes = { report, overCaps: [] };
+  let legacyRead: Promise<string | null> | undefined;
+  const readLegacy = () => (legacyRead ??= readEntry(storage, LEGACY_KEY));
   try {
+    const readerRead = readEntry(storage, READER_KEY);
+    if (onReaderLooked !== undefined) {
+      void readerRead
+        .then(async (text) => text !== null || (await readLegacy()) !== null)
+        .then(onReaderLooked);
+    }
     const [readerText, ...sliceTexts] = await Promise.all([
-      readEntry(storage, READER_KEY),
+      readerRead,
       ...PERSISTED_SLICES.map((name) => readEntry(storage, sliceKey(name))),
     ]);
     const slices: RestoredState = {};
     if (readerText === null && sliceTexts.every((text) => text === null)) {
-      const legacy = await readEntry(storage, LEGACY_KEY);
+      const legacy = await readLegacy();
       if (legacy === null) return undefined;
       const stored = legacySlices(legacy, report);
       logDrops(dropped);
@@ -288,7 +303,13 @@ export async function readStoredState(
       logDrops(dropped);
       await splitLegacyEntry(storage, stored, slices, notes.overCaps);
       const bytes = bytesOf([legacy], measure);
-      return { slices, reader: readerDataOf(slices), overCaps: notes.overCaps, bytes };
+      return {
+        slices,
+        reader: readerDataOf(slices),
+        readerStored: false,
+        overCaps: notes.overCaps,
+        bytes,
+      };
     }
     let taskStart = Date.now();
     for (const [index, name] of PERSISTED_SLICES.entries()) {
@@ -311,6 +332,7 @@ export async function readStoredState(
     return {
       slices: withReader,
       reader: readerDataOf(withReader),
+      readerStored: reader !== undefined,
       overCaps: notes.overCaps,
       bytes: bytesOf([readerText, ...sliceTexts], measure),
     };
@@ -366,9 +388,14 @@ export function makePersistConfig(
   storage: KeyValueStorage,
   writer: StateWriter,
   atLaunch: () => RootState,
-  { measure = false, measured }: ReadOptions & { measured?: (bytes: number) => void } = {},
+  {
+    measure = false,
+    measured,
+    onReaderLooked,
+  }: ReadOptions & { measured?: (bytes: number) => void } = {},
 ): PersistConfig<RootState> {
   let overCaps: readonly PersistedSliceName[] = [];
+  let readerStored = false;
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
@@ -383,14 +410,18 @@ export function makePersistConfig(
     // No time-out: a slow read must not start the app empty and then overwrite what is stored.
     timeout: 0,
     getStoredState: async () => {
-      const stored = await readStoredState(storage, { measure });
+      const stored = await readStoredState(storage, {
+        measure,
+        ...(onReaderLooked ? { onReaderLooked } : {}),
+      });
       overCaps = stored?.overCaps ?? [];
+      readerStored = stored?.readerStored ?? false;
       measured?.(stored?.bytes ?? 0);
       return stored?.slices as PersistedState;
     },
     stateReconciler: (inbound: RestoredState, _original, reduced) => {
       const next = reconcileRestoredState(inbound, reduced, atLaunch());
-      writer.restored(pickPersisted(next, overCaps), readerDataOf(next));
+      writer.restored(pickPersisted(next, overCaps), readerDataOf(next), { readerStored });
       return next;
     },
   };

@@ -117,6 +117,19 @@ describe('writing the persisted state', () => {
     expect(storage.writes).toEqual([sliceKey('contentItems')]);
   });
 
+  it("writes the reader's entry with a start's first write when it found none, defaults and all", async () => {
+    const storage = new MemoryStorage();
+    const first = launch(storage);
+    expect(await first.hasStoredReaderData()).toBe(false);
+    first.store.dispatch(
+      contentItemsRefresh.fulfilled(videoPage(1), 'request', { viewType: 'video' }),
+    );
+    await settle(first);
+
+    expect(storage.writes[0]).toBe(READER_KEY);
+    expect(await launch(storage).hasStoredReaderData()).toBe(true);
+  });
+
   it('keeps every bookmark across a relaunch when the store is full during a write', async () => {
     const storage = new MemoryStorage();
     const first = launch(storage);

@@ -124,11 +124,15 @@ export class StateWriter {
     this.retryDelaysMs = options.retryDelaysMs ?? RETRY_DELAYS_MS;
   }
 
-  /** Marks the restored slices as stored as they are, so that they are not written again. */
-  restored(slices: Staged, reader: ReaderData): void {
+  /**
+   * Marks the restored slices as stored as they are, so that they are not written again. The
+   * reader's data, when its entry was not there, is written with the first write even if it
+   * holds nothing but defaults: its entry tells the next start that this is not the first.
+   */
+  restored(slices: Staged, reader: ReaderData, { readerStored = true } = {}): void {
     for (const [name, value] of Object.entries(slices)) this.written.set(name, value);
     this.readerBase = reader;
-    this.readerText = JSON.stringify(reader);
+    this.readerText = readerStored ? JSON.stringify(reader) : '';
   }
 
   /**

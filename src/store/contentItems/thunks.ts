@@ -9,7 +9,7 @@ import { toErrorValue } from '../common/errorValue';
 import { failureMessage, isContentEntry } from '../common/guards';
 import { selectNewsPost } from '../newsPostDetails/selectors';
 import { selectSpotId } from '../spots/selectors';
-import type { AppThunkConfig, RootState } from '../types';
+import type { AppThunk, AppThunkConfig, RootState } from '../types';
 import { makeContentItem } from './makeContentItem';
 import {
   selectContentItemByClassAndId,
@@ -33,6 +33,8 @@ export interface ContentItemsRefreshArg {
   additionalPage?: boolean;
   /** The feed screen's route parameters (the section feed's `section`). */
   navigationParams?: FeedNavigationParams;
+  /** The answer of a full refresh asked for already (see `askForFeed`), used instead of asking. */
+  answer?: Promise<ContentItem[] | undefined>;
 }
 
 type GroupThunkConfig = AppThunkConfig & { rejectValue: GroupError };
@@ -57,7 +59,7 @@ export const contentItemsRefresh = createAsyncThunk<
   GroupThunkConfig
 >(
   'contentItems/CONTENT_ITEMS_REFRESH',
-  async ({ viewType, additionalPage = false, navigationParams }, thunk) => {
+  async ({ viewType, additionalPage = false, navigationParams, answer }, thunk) => {
     const { dispatch, getState, extra, rejectWithValue } = thunk;
     const sync = extra.services().syncContent;
     const rules = feedGroupRules(viewType);
@@ -76,8 +78,10 @@ export const contentItemsRefresh = createAsyncThunk<
     }
     if (rules === undefined) return rejectWithValue(`no sync function to call for ${viewType}`);
     try {
-      const params = selectSyncParams(getState(), viewType, navigationParams);
-      const items = await rules.refresh(sync, params);
+      const items =
+        answer !== undefined
+          ? await answer
+          : await rules.refresh(sync, selectSyncParams(getState(), viewType, navigationParams));
       // A list that came in holds every new entry: nothing is new any more.
       if (rules.resetsNewCount === true && items !== undefined) {
         dispatch(bestContentItemsSetNewCount(0));
@@ -88,6 +92,21 @@ export const contentItemsRefresh = createAsyncThunk<
     }
   },
 );
+
+/**
+ * Asks the server for a feed's full refresh as the state stands, without changing the state:
+ * the answer is handed to `contentItemsRefresh` later (the start feed's, asked for before the
+ * stored state is back). Rejects as the refresh's call does.
+ */
+export function askForFeed(
+  viewType: ContentItemType,
+): AppThunk<Promise<ContentItem[] | undefined>> {
+  return (_dispatch, getState, extra) => {
+    const rules = feedGroupRules(viewType);
+    if (rules === undefined) return Promise.reject(new Error(`no sync function for ${viewType}`));
+    return rules.refresh(extra.services().syncContent, selectSyncParams(getState(), viewType));
+  };
+}
 
 /** Recounts the articles of the server's best list that are not in the stored one. */
 export const updateBestCount = createAsyncThunk<number, void, AppThunkConfig>(

@@ -1,0 +1,102 @@
+import type { CacheStore } from './types';
+
+/**
+ * The caches in the browser's IndexedDB: an entry is read on its own, off the page's thread,
+ * when it is asked for. Undefined where the browser has no IndexedDB.
+ */
+
+const DATABASE = 'zorvik-caches';
+const ENTRIES = 'entries';
+
+/**
+ * Texts longer than this are stored as blobs. A stored string is decoded on the page's thread
+ * when its read settles (a 4 MB one held a slowed phone's thread for about 55 ms), a blob's text
+ * mostly off it.
+ */
+export const BLOB_FROM_CHARS = 32 * 1024;
+
+/** What is stored for a text. */
+function storedForm(text: string): string | Blob {
+  return text.length > BLOB_FROM_CHARS ? new Blob([text], { type: 'application/json' }) : text;
+}
+
+/** The text of a stored value (a string or a blob); null for anything else. */
+async function textOf(value: unknown): Promise<string | null> {
+  if (typeof value === 'string') return value;
+  // A blob read back may come from another realm than this page's `Blob` (a test's, say).
+  const blob = value as Partial<Blob> | null;
+  if (typeof blob?.text === 'function') return blob.text();
+  return null;
+}
+
+function settled<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+/** Settles when the transaction has written all it holds; rejects when it fails or aborts. */
+function completed(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    const failed = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
+    transaction.onerror = failed;
+    transaction.onabort = failed;
+  });
+}
+
+export function indexedDbCacheStore(factory: IDBFactory, name: string = DATABASE): CacheStore {
+  let connection: Promise<IDBDatabase> | undefined;
+
+  /** The open database, opened at the first use; opened again after a failure or a close. */
+  function database(): Promise<IDBDatabase> {
+    connection ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const request = factory.open(name, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore(ENTRIES);
+      request.onsuccess = () => {
+        const opened = request.result;
+        // Another page deleting or upgrading the database: give way, and open it again later.
+        opened.onversionchange = () => {
+          opened.close();
+          connection = undefined;
+        };
+        opened.onclose = () => {
+          connection = undefined;
+        };
+        resolve(opened);
+      };
+      // Blocked by a page deleting the database, the open waits for it.
+      request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
+    }).catch((failure: unknown) => {
+      connection = undefined;
+      throw failure;
+    });
+    return connection;
+  }
+
+  async function write(change: (entries: IDBObjectStore) => void): Promise<void> {
+    const transaction = (await database()).transaction(ENTRIES, 'readwrite');
+    const done = completed(transaction);
+    change(transaction.objectStore(ENTRIES));
+    await done;
+  }
+
+  return {
+    open: async () => {
+      await database();
+    },
+    async getItem(key) {
+      const transaction = (await database()).transaction(ENTRIES, 'readonly');
+      return textOf(await settled<unknown>(transaction.objectStore(ENTRIES).get(key)));
+    },
+    setItem: (key, value) => write((entries) => entries.put(storedForm(value), key)),
+    removeItem: (key) => write((entries) => entries.delete(key)),
+  } satisfies CacheStore;
+}
+
+/** The caches' database; the bench and the browser tests seed and read it under this name. */
+export const CACHE_DATABASE = DATABASE;
+
+export const cacheStore: CacheStore | undefined =
+  typeof indexedDB === 'undefined' ? undefined : indexedDbCacheStore(indexedDB);
