@@ -1,5 +1,6 @@
 import { type Browser, type Page } from 'playwright-core';
 
+import { readStoredEntries } from '../e2e/persisted';
 import type { ContentItem } from '../src/api/types';
 import { generatedFeed } from './feedFixtures';
 import type { BenchModule } from './harness';
@@ -46,11 +47,11 @@ async function storedAfterFirstVisit(browser: Browser, url: string): Promise<Sto
     await page.goto(url);
     const deadline = Date.now() + 30_000;
     for (;;) {
-      const stored = (await page.evaluate(() => ({ ...window.localStorage }))) as Stored;
+      const stored = await readStoredEntries(page);
       if (Object.values(stored).some((value) => value.includes('newsPost'))) {
         // A moment more, for the writes that follow the first ones.
         await page.waitForTimeout(2000);
-        return (await page.evaluate(() => ({ ...window.localStorage }))) as Stored;
+        return readStoredEntries(page);
       }
       if (Date.now() > deadline) throw new Error('the app stored no news feed');
       await page.waitForTimeout(250);
