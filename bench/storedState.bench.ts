@@ -51,7 +51,7 @@ async function storedAfterFirstVisit(browser: Browser, url: string): Promise<Sto
       if (Object.values(stored).some((value) => value.includes('newsPost'))) {
         // A moment more, for the writes that follow the first ones.
         await page.waitForTimeout(2000);
-        return readStoredEntries(page);
+        return await readStoredEntries(page);
       }
       if (Date.now() > deadline) throw new Error('the app stored no news feed');
       await page.waitForTimeout(250);
