@@ -9,8 +9,6 @@ const SLICE_PREFIX = `${ENTRY_PREFIX}slice:`;
 /** The browser database the app keeps the slices in (they are caches); the rest is in localStorage. */
 export const CACHE_DATABASE = 'zorvik-caches';
 const CACHE_ENTRIES = 'entries';
-/** Texts longer than this the app stores as blobs. */
-const BLOB_FROM_CHARS = 32 * 1024;
 
 type Slices = Record<string, unknown>;
 
@@ -23,7 +21,6 @@ export function readCacheEntries(page: Page): Promise<Record<string, string>> {
     ({ database, entries }) =>
       new Promise<Record<string, string>>((resolve, reject) => {
         const found: Record<string, string> = {};
-        const blobs: Promise<[string, string]>[] = [];
         const open = indexedDB.open(database);
         // No database yet: it is left for the app to make, with its entries.
         let absent = false;
@@ -45,16 +42,10 @@ export function readCacheEntries(page: Page): Promise<Record<string, string>> {
             const at = cursor.result;
             if (at === null) {
               db.close();
-              void Promise.all(blobs).then(
-                (texts) => resolve({ ...found, ...Object.fromEntries(texts) }),
-                reject,
-              );
+              resolve(found);
               return;
             }
-            const value: unknown = at.value;
-            if (typeof value === 'string') found[String(at.key)] = value;
-            else if (value instanceof Blob)
-              blobs.push(value.text().then((text) => [String(at.key), text]));
+            if (typeof at.value === 'string') found[String(at.key)] = at.value;
             at.continue();
           };
         };
@@ -77,7 +68,7 @@ export function writeStoredEntries(page: Page, stored: Record<string, string>): 
   const caches = Object.entries(stored).filter(([key]) => isSliceEntry(key));
   const local = Object.entries(stored).filter(([key]) => !isSliceEntry(key));
   return page.evaluate(
-    ({ database, entries, caches, local, blobFrom }) =>
+    ({ database, entries, caches, local }) =>
       new Promise<void>((resolve, reject) => {
         for (const [key, value] of local) window.localStorage.setItem(key, value);
         const open = indexedDB.open(database, 1);
@@ -86,12 +77,7 @@ export function writeStoredEntries(page: Page, stored: Record<string, string>): 
         open.onsuccess = () => {
           const db = open.result;
           const transaction = db.transaction(entries, 'readwrite');
-          // Stored as the app stores them: long texts as blobs.
-          for (const [key, value] of caches) {
-            const form =
-              value.length > blobFrom ? new Blob([value], { type: 'application/json' }) : value;
-            transaction.objectStore(entries).put(form, key);
-          }
+          for (const [key, value] of caches) transaction.objectStore(entries).put(value, key);
           transaction.oncomplete = () => {
             db.close();
             resolve();
@@ -99,7 +85,7 @@ export function writeStoredEntries(page: Page, stored: Record<string, string>): 
           transaction.onerror = () => reject(transaction.error);
         };
       }),
-    { database: CACHE_DATABASE, entries: CACHE_ENTRIES, caches, local, blobFrom: BLOB_FROM_CHARS },
+    { database: CACHE_DATABASE, entries: CACHE_ENTRIES, caches, local },
   );
 }
 

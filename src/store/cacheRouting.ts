@@ -21,11 +21,12 @@ export function withCacheStore(
   caches: CacheStore | undefined,
 ): KeyValueStorage {
   if (caches === undefined) return main;
+  const store = caches;
   let cachesOpen: Promise<boolean> | undefined;
 
   /** Whether the cache store opens; asked once, a failure logged. */
   function usable(): Promise<boolean> {
-    cachesOpen ??= caches!.open().then(
+    cachesOpen ??= store.open().then(
       () => true,
       (failure: unknown) => {
         Log.error(
@@ -40,7 +41,7 @@ export function withCacheStore(
 
   async function moveToCaches(key: string, value: string): Promise<void> {
     try {
-      await caches!.setItem(key, value);
+      await store.setItem(key, value);
       await main.removeItem(key);
     } catch (failure) {
       Log.error('persistence', `${key} not moved to the cache store: ${String(failure)}`);

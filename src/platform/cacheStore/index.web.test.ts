@@ -1,17 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 
-import { BLOB_FROM_CHARS, indexedDbCacheStore } from './index.web';
-
-// The test environment's clone loses a blob's contents, where a browser's keeps them; a blob
-// cannot change, so the blob itself stands for its clone.
-const clone = globalThis.structuredClone;
-beforeAll(() => {
-  globalThis.structuredClone = ((value: unknown, options?: StructuredSerializeOptions) =>
-    value instanceof Blob ? value : clone(value, options)) as typeof structuredClone;
-});
-afterAll(() => {
-  globalThis.structuredClone = clone;
-});
+import { indexedDbCacheStore } from './index.web';
 
 describe('the caches in IndexedDB', () => {
   it('gives back what was written, null for what was not or was removed', async () => {
@@ -23,18 +12,6 @@ describe('the caches in IndexedDB', () => {
     expect(await store.getItem('zorvik:slice:contentItems')).toBe('{"news24":{"items":[]}}');
     expect(await store.getItem('zorvik:slice:authors')).toBeNull();
     expect(await store.getItem('zorvik:slice:device')).toBeNull();
-  });
-
-  it.each([
-    ['a short text', 'лента'],
-    ['a text stored as a blob', `[${'"новость",'.repeat(BLOB_FROM_CHARS / 5)}"конец"]`],
-  ])('gives back %s as it was written', async (_case, text) => {
-    const store = indexedDbCacheStore(new IDBFactory());
-    await store.setItem('zorvik:slice:contentItems', text);
-    const read = await store.getItem('zorvik:slice:contentItems');
-    // Compared as a flag: a long text's difference is not worth printing.
-    expect(read?.length).toBe(text.length);
-    expect(read === text).toBe(true);
   });
 
   it('keeps the entries for the next launch, and gives way to a page deleting them', async () => {

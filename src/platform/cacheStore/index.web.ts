@@ -1,33 +1,14 @@
 import type { CacheStore } from './types';
 
 /**
- * The caches in the browser's IndexedDB: an entry is read on its own, off the page's thread,
- * when it is asked for. Undefined where the browser has no IndexedDB.
+ * The caches in the browser's IndexedDB: an entry is read only when it is asked for, and the
+ * page goes on while it is read; only turning the value read into a string takes the page's
+ * thread (about 55 ms for a 4 MB one on a slowed phone). Undefined where the browser has no
+ * IndexedDB.
  */
 
 const DATABASE = 'zorvik-caches';
 const ENTRIES = 'entries';
-
-/**
- * Texts longer than this are stored as blobs. A stored string is decoded on the page's thread
- * when its read settles (a 4 MB one held a slowed phone's thread for about 55 ms), a blob's text
- * mostly off it.
- */
-export const BLOB_FROM_CHARS = 32 * 1024;
-
-/** What is stored for a text. */
-function storedForm(text: string): string | Blob {
-  return text.length > BLOB_FROM_CHARS ? new Blob([text], { type: 'application/json' }) : text;
-}
-
-/** The text of a stored value (a string or a blob); null for anything else. */
-async function textOf(value: unknown): Promise<string | null> {
-  if (typeof value === 'string') return value;
-  // A blob read back may come from another realm than this page's `Blob` (a test's, say).
-  const blob = value as Partial<Blob> | null;
-  if (typeof blob?.text === 'function') return blob.text();
-  return null;
-}
 
 function settled<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -88,9 +69,10 @@ export function indexedDbCacheStore(factory: IDBFactory, name: string = DATABASE
     },
     async getItem(key) {
       const transaction = (await database()).transaction(ENTRIES, 'readonly');
-      return textOf(await settled<unknown>(transaction.objectStore(ENTRIES).get(key)));
+      const value = await settled<unknown>(transaction.objectStore(ENTRIES).get(key));
+      return typeof value === 'string' ? value : null;
     },
-    setItem: (key, value) => write((entries) => entries.put(storedForm(value), key)),
+    setItem: (key, value) => write((entries) => entries.put(value, key)),
     removeItem: (key) => write((entries) => entries.delete(key)),
   } satisfies CacheStore;
 }
