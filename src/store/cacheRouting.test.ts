@@ -64,6 +64,19 @@ describe("the caches apart from the reader's entry", () => {
     expect(String(jest.mocked(Log.error).mock.calls[0]?.[1])).toContain('not moved');
   });
 
+  it('hands a write to the cache store within the task it is asked in, as a page going away needs', async () => {
+    const caches = memoryCaches();
+    const setItem = jest.spyOn(caches, 'setItem');
+    const storage = withCacheStore(new MemoryStorage(), caches);
+    await storage.getItem(FEEDS);
+
+    const writesBeforeTheNextTask = await new Promise<number>((resolve) => {
+      setTimeout(() => resolve(setItem.mock.calls.length), 0);
+      void storage.setItem(FEEDS, 'ленты');
+    });
+    expect(writesBeforeTheNextTask).toBe(1);
+  });
+
   it('removes a slice from both stores', async () => {
     const main = new MemoryStorage({ [FEEDS]: 'earlier' });
     const caches = memoryCaches();

@@ -163,9 +163,9 @@ export class StateWriter {
 
   /**
    * Writes what is not written yet at once, every entry in this call: for a page that is going
-   * away, where no later task may run. The storage's calls start their writes when made (the
-   * browser's own storage writes before it returns), so what this asks for is stored even if
-   * nothing runs after it. The reader's data is written as this window holds it: another
+   * away, where no later task may run. The storage's calls start their writes within this task
+   * (the browser's local storage writes before it returns, its cache database is sent the write
+   * and its commit), so what this asks for is stored even if no later task runs. The reader's data is written as this window holds it: another
    * window's changes reach it through the storage events, not through a read here.
    */
   writePendingNow(): void {

@@ -60,6 +60,8 @@ export function indexedDbCacheStore(factory: IDBFactory, name: string = DATABASE
     const transaction = (await database()).transaction(ENTRIES, 'readwrite');
     const done = completed(transaction);
     change(transaction.objectStore(ENTRIES));
+    // Committed at once, not when the page next goes idle: a page going away may never be.
+    if (typeof transaction.commit === 'function') transaction.commit();
     await done;
   }
 
