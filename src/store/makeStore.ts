@@ -176,7 +176,8 @@ export function makeStore(
     store,
     persistor,
     whenRestored: () => restoredPromise,
-    // A restore that fails before looking settles it too, with what the restore found.
+    // A restore that ends without having looked (its read failed) settles it as stored: the
+    // start then waits for the restore, as it always did.
     hasStoredReaderData: () =>
       Promise.race([readerLookedPromise, restoredPromise.then(() => true)]),
     storedBytes: () => storedBytes,
