@@ -8,13 +8,13 @@ jest.mock('./keyboardFocus', () => ({
 }));
 
 const loadedCode = jest.mocked(browserKeyboardNavigation);
-/** Settles once the code asked for is in. */
-const loaded = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Settles once the thread has been idle and the code asked for is in. */
+const loaded = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('the keyboard navigation loaded at its first use', () => {
-  it('installs the tab keys once its code is in, and stops them when asked', async () => {
+  it('installs the tab keys once the thread is idle and its code is in, and stops them when asked', async () => {
     const stopInstalled = jest.fn();
     loadedCode.installTabKeys.mockReturnValue(stopInstalled);
     const stop = keyboardNavigation.installTabKeys();
