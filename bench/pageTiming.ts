@@ -31,27 +31,20 @@ export const INSTRUMENT_PAGE = `(() => {
       for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
     }).observe({ type: 'longtask', buffered: true });
   } catch (error) {}
-  const setItem = Storage.prototype.setItem;
-  Storage.prototype.setItem = function (key, value) {
-    const start = performance.now();
-    try {
-      return setItem.call(this, key, value);
-    } finally {
-      bench.writes.push([start, performance.now() - start, String(value).length]);
-    }
-  };
-  // The caches go to IndexedDB: what a write costs the thread is what putting the value takes.
-  if (typeof IDBObjectStore !== 'undefined') {
-    const put = IDBObjectStore.prototype.put;
-    IDBObjectStore.prototype.put = function (value, key) {
+  // A write's cost to the thread: local storage's setItem, and IndexedDB's put for the caches.
+  const watchWrites = (prototype, method, valueAt) => {
+    const original = prototype[method];
+    prototype[method] = function (...args) {
       const start = performance.now();
       try {
-        return put.call(this, value, key);
+        return original.apply(this, args);
       } finally {
-        bench.writes.push([start, performance.now() - start, String(value).length]);
+        bench.writes.push([start, performance.now() - start, String(args[valueAt]).length]);
       }
     };
-  }
+  };
+  watchWrites(Storage.prototype, 'setItem', 1);
+  if (typeof IDBObjectStore !== 'undefined') watchWrites(IDBObjectStore.prototype, 'put', 0);
   const inView = (element) => {
     const rect = element.getBoundingClientRect();
     return rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < innerHeight &&

@@ -51,7 +51,7 @@ export function withCacheStore(
   return {
     async getItem(key) {
       if (!isSliceKey(key) || !(await usable())) return main.getItem(key);
-      const cached = await caches.getItem(key);
+      const cached = await store.getItem(key);
       if (cached !== null) return cached;
       const earlier = await main.getItem(key);
       if (earlier !== null) void moveToCaches(key, earlier);
@@ -59,11 +59,11 @@ export function withCacheStore(
     },
     async setItem(key, value) {
       if (!isSliceKey(key) || !(await usable())) return main.setItem(key, value);
-      return caches.setItem(key, value);
+      return store.setItem(key, value);
     },
     async removeItem(key) {
       if (!isSliceKey(key) || !(await usable())) return main.removeItem(key);
-      await caches.removeItem(key);
+      await store.removeItem(key);
       await main.removeItem(key);
     },
   };

@@ -79,8 +79,5 @@ export function indexedDbCacheStore(factory: IDBFactory, name: string = DATABASE
   } satisfies CacheStore;
 }
 
-/** The caches' database; the bench and the browser tests seed and read it under this name. */
-export const CACHE_DATABASE = DATABASE;
-
 export const cacheStore: CacheStore | undefined =
   typeof indexedDB === 'undefined' ? undefined : indexedDbCacheStore(indexedDB);
