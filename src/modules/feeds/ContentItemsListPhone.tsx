@@ -5,9 +5,10 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import type { ContentItem as ContentItemRecord } from '../../api/types';
 import { ContentItem } from '../cards';
 import type { FeedListComponent, FeedListHandle, ListSlot } from './feedList';
-import { RecyclingFeedList, slotElement } from './feedList';
+import { slotElement } from './feedList';
 import { ListFooter } from './ListFooter';
 import { LoadingScreen } from './LoadingScreen';
+import { PhoneFeedList } from './phoneFeedList';
 import { keyExtractor, typeExtractor } from './rowIdentity';
 import { ScrollToTopButton } from './ScrollToTopButton';
 import { useScrollToTop } from './useScrollToTop';
@@ -36,7 +37,7 @@ export interface ContentItemsListPhoneProps {
   hideNewsImages?: boolean;
   hideArticleImages?: boolean;
   showColumnists?: boolean;
-  /** The list control; the recycling list by default. */
+  /** The list control; the platform's phone feed list by default. */
   ListComponent?: FeedListComponent;
 }
 
@@ -60,7 +61,7 @@ export const ContentItemsListPhone = memo(function ContentItemsListPhone({
   hideNewsImages,
   hideArticleImages,
   showColumnists,
-  ListComponent = RecyclingFeedList,
+  ListComponent = PhoneFeedList,
 }: ContentItemsListPhoneProps) {
   const listRef = useRef<FeedListHandle>(null);
   const scrollToTop = useScrollToTop(SCROLL_TO_TOP_THRESHOLD);

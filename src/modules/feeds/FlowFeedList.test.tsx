@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import type { ContentItem } from '../../api/types';
+import { articleItem } from '../../test/contentFixtures';
+import type { FeedListHandle, FeedListProps } from './feedList';
+import { FIRST_ROWS, FlowFeedList, ROWS_PER_BATCH } from './FlowFeedList';
+
+const feed = (count: number): ContentItem[] =>
+  Array.from({ length: count }, (_, index) => articleItem(index + 1));
+
+const renderItem: FeedListProps['renderItem'] = ({ item }) => <Text>{`row ${item.id}`}</Text>;
+const keyExtractor = (item: ContentItem) => String(item.id);
+
+function Separator() {
+  return <View testID="separator" />;
+}
+
+function Footer() {
+  return <Text>footer</Text>;
+}
+
+function list(props: Partial<FeedListProps> & { data: readonly ContentItem[] }) {
+  return (
+    <FlowFeedList
+      testID="flow"
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      ItemSeparatorComponent={Separator}
+      ListFooterComponent={Footer}
+      {...props}
+    />
+  );
+}
+
+const drawnRows = () => screen.queryAllByText(/^row /).length;
+
+/** The scroll view reports its size, its content's and an offset, as a platform would. */
+function scrollTo(offset: number, { viewport = 800, content = 4000 } = {}) {
+  const view = screen.getByTestId('flow');
+  fireEvent(view, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewport } },
+  });
+  fireEvent(view, 'contentSizeChange', 390, content);
+  fireEvent.scroll(view, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: content },
+      layoutMeasurement: { width: 390, height: viewport },
+    },
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('FlowFeedList', () => {
+  it('draws a screen of rows with the list and the rest a batch per later task, footer last', () => {
+    render(list({ data: feed(FIRST_ROWS + 2 * ROWS_PER_BATCH - 1) }));
+    expect(drawnRows()).toBe(FIRST_ROWS);
+    expect(screen.queryByText('footer')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(0));
+    expect(drawnRows()).toBe(FIRST_ROWS + ROWS_PER_BATCH);
+    act(() => jest.runAllTimers());
+    expect(drawnRows()).toBe(FIRST_ROWS + 2 * ROWS_PER_BATCH - 1);
+    expect(screen.getByText('footer')).toBeTruthy();
+    // Between the rows, not after the last.
+    expect(screen.getAllByTestId('separator')).toHaveLength(drawnRows() - 1);
+  });
+
+  it('draws a page that arrives in batches too, keeping the rows drawn', () => {
+    const { rerender } = render(list({ data: feed(3) }));
+    expect(drawnRows()).toBe(3);
+    rerender(list({ data: feed(3 + 2 * ROWS_PER_BATCH) }));
+    expect(drawnRows()).toBe(3);
+    act(() => jest.advanceTimersByTime(0));
+    expect(drawnRows()).toBe(3 + ROWS_PER_BATCH);
+    act(() => jest.runAllTimers());
+    expect(drawnRows()).toBe(3 + 2 * ROWS_PER_BATCH);
+  });
+
+  it('reports the end once per length of the feed, once every row is drawn', () => {
+    const onEndReached = jest.fn();
+    const { rerender } = render(list({ data: feed(FIRST_ROWS + 1), onEndReached }));
+    // Near the end, but a row is still to be drawn.
+    scrollTo(3000);
+    expect(onEndReached).not.toHaveBeenCalled();
+    act(() => jest.runAllTimers());
+    scrollTo(3000);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    scrollTo(3100);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+
+    rerender(list({ data: feed(FIRST_ROWS + 3), onEndReached }));
+    act(() => jest.runAllTimers());
+    // Far from the end of the longer content: no report.
+    scrollTo(1000, { content: 8000 });
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    scrollTo(7000, { content: 8000 });
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports the end of a feed too short to fill the screen without a scroll', () => {
+    const onEndReached = jest.fn();
+    render(list({ data: feed(2), onEndReached }));
+    const view = screen.getByTestId('flow');
+    fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    fireEvent(view, 'contentSizeChange', 390, 300);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes scrolls on and scrolls its view to an offset', () => {
+    const onScroll = jest.fn();
+    const scrolled = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    const ref = createRef<FeedListHandle>();
+    render(
+      <FlowFeedList
+        ref={ref}
+        testID="flow"
+        data={feed(2)}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        onScroll={onScroll}
+      />,
+    );
+    scrollTo(120);
+    expect(onScroll.mock.calls[0]?.[0].nativeEvent.contentOffset.y).toBe(120);
+    ref.current?.scrollToOffset({ offset: 0, animated: true });
+    expect(scrolled).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
+    scrolled.mockRestore();
+  });
+
+  it('draws its rows again when the extra data changes', () => {
+    let label = 'a';
+    const labelled: FeedListProps['renderItem'] = ({ item }) => (
+      <Text>{`row ${item.id} ${label}`}</Text>
+    );
+    const { rerender } = render(list({ data: feed(2), renderItem: labelled, extraData: label }));
+    label = 'b';
+    rerender(list({ data: feed(2), renderItem: labelled, extraData: label }));
+    expect(screen.getByText('row 1 b')).toBeTruthy();
+  });
+});

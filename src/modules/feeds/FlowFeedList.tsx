@@ -1,0 +1,180 @@
+import type { ComponentType, ReactElement } from 'react';
+import {
+  forwardRef,
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
+
+import type { ContentItem } from '../../api/types';
+import type { FeedListHandle, FeedListProps } from './feedList';
+import { slotElement } from './feedList';
+
+/**
+ * A feed list whose rows, once drawn, stay in the page in their order: nothing is measured,
+ * moved or drawn again while it scrolls, so a scroll is the browser's own work. The rows are
+ * drawn a few at a time, the first screen's worth with the list and the rest each batch in a
+ * later task, so that neither the first draw nor a page arriving holds the thread long.
+ * (Letting the browser skip the rows off the screen, `content-visibility: auto`, was measured:
+ * laying each row out again as it came into view cost far more than it saved.)
+ */
+
+/** Rows drawn with the list itself: more than a phone screen holds. */
+export const FIRST_ROWS = 6;
+/** Rows added by each later draw. */
+export const ROWS_PER_BATCH = 4;
+/** What the end is reached within, in screen heights, when the list gives no threshold. */
+const DEFAULT_END_THRESHOLD = 0.5;
+
+interface FlowRowProps {
+  item: ContentItem;
+  index: number;
+  renderItem: FeedListProps['renderItem'];
+  extraData: unknown;
+  Separator: ComponentType | null | undefined;
+}
+
+const FlowRow = memo(function FlowRow({ item, index, renderItem, Separator }: FlowRowProps) {
+  return (
+    <View>
+      {renderItem({ item, index })}
+      {Separator ? <Separator /> : null}
+    </View>
+  );
+});
+
+/** The rows drawn so far: grows by a batch per task until every row is, never shrinks. */
+function useDrawnRows(count: number): number {
+  const [drawn, setDrawn] = useState(() => Math.min(count, FIRST_ROWS));
+  useEffect(() => {
+    if (drawn >= count) return undefined;
+    const timer = setTimeout(() => {
+      startTransition(() => setDrawn((rows) => Math.min(count, rows + ROWS_PER_BATCH)));
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [count, drawn]);
+  return Math.min(drawn, count);
+}
+
+interface ScrollMetrics {
+  offset: number;
+  viewport: number;
+  content: number;
+}
+
+export const FlowFeedList = forwardRef<FeedListHandle, FeedListProps>(function FlowFeedList(
+  {
+    data,
+    renderItem,
+    keyExtractor,
+    extraData,
+    refreshing = false,
+    onRefresh,
+    onEndReached,
+    onEndReachedThreshold = DEFAULT_END_THRESHOLD,
+    onScroll,
+    scrollEventThrottle,
+    ListHeaderComponent,
+    ListFooterComponent,
+    ItemSeparatorComponent,
+    style,
+    testID,
+  },
+  ref,
+) {
+  const scrollRef = useRef<ScrollView>(null);
+  const drawn = useDrawnRows(data.length);
+  const complete = drawn >= data.length;
+  const metrics = useRef<ScrollMetrics>({ offset: 0, viewport: 0, content: 0 });
+  // The feed and the content height the end was last reported for: reported once per feed (a
+  // page arrived, a refresh), and not before the content has been measured anew (a page just
+  // arrived has not grown it yet).
+  const endReported = useRef<{ data: readonly ContentItem[]; content: number } | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToOffset: ({ offset, animated = false }) =>
+        scrollRef.current?.scrollTo({ x: 0, y: offset, animated }),
+    }),
+    [],
+  );
+
+  const checkEnd = useCallback(() => {
+    const { offset, viewport, content } = metrics.current;
+    if (!complete || onEndReached === undefined || viewport === 0 || content === 0) return;
+    if (content - offset - viewport > onEndReachedThreshold * viewport) return;
+    const last = endReported.current;
+    if (last !== null && (last.data === data || last.content === content)) return;
+    endReported.current = { data, content };
+    onEndReached();
+  }, [complete, data, onEndReached, onEndReachedThreshold]);
+
+  // A feed too short to fill the screen reaches its end without a scroll.
+  useEffect(checkEnd, [checkEnd]);
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current.offset = event.nativeEvent.contentOffset.y;
+      checkEnd();
+      onScroll?.(event);
+    },
+    [checkEnd, onScroll],
+  );
+
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      metrics.current.viewport = event.nativeEvent.layout.height;
+      checkEnd();
+    },
+    [checkEnd],
+  );
+
+  const handleContentSize = useCallback(
+    (_width: number, height: number) => {
+      metrics.current.content = height;
+      checkEnd();
+    },
+    [checkEnd],
+  );
+
+  const rows: ReactElement[] = [];
+  for (let index = 0; index < drawn; index += 1) {
+    const item = data[index] as ContentItem;
+    rows.push(
+      <FlowRow
+        key={keyExtractor(item, index)}
+        item={item}
+        index={index}
+        renderItem={renderItem}
+        extraData={extraData}
+        Separator={index < data.length - 1 ? ItemSeparatorComponent : null}
+      />,
+    );
+  }
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      testID={testID}
+      style={style}
+      onScroll={handleScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      onLayout={handleLayout}
+      onContentSizeChange={handleContentSize}
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+      }
+    >
+      {slotElement(ListHeaderComponent)}
+      {rows}
+      {complete ? slotElement(ListFooterComponent) : null}
+    </ScrollView>
+  );
+});
