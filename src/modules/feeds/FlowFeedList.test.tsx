@@ -34,6 +34,9 @@ function list(props: Partial<FeedListProps> & { data: readonly ContentItem[] }) 
   );
 }
 
+/** A frame and the task after it: when the next batch of rows is drawn. */
+const FRAME_MS = 17;
+
 const drawnRows = () => screen.queryAllByText(/^row /).length;
 
 /** The scroll view reports its size, its content's and an offset, as a platform would. */
@@ -61,12 +64,12 @@ afterEach(() => {
 });
 
 describe('FlowFeedList', () => {
-  it('draws a screen of rows with the list and the rest a batch per later task, footer last', () => {
+  it('draws a screen of rows with the list and the rest a batch per later frame, footer last', () => {
     render(list({ data: feed(FIRST_ROWS + 2 * ROWS_PER_BATCH - 1) }));
     expect(drawnRows()).toBe(FIRST_ROWS);
     expect(screen.queryByText('footer')).toBeNull();
 
-    act(() => jest.advanceTimersByTime(0));
+    act(() => jest.advanceTimersByTime(FRAME_MS));
     expect(drawnRows()).toBe(FIRST_ROWS + ROWS_PER_BATCH);
     act(() => jest.runAllTimers());
     expect(drawnRows()).toBe(FIRST_ROWS + 2 * ROWS_PER_BATCH - 1);
@@ -80,13 +83,13 @@ describe('FlowFeedList', () => {
     expect(drawnRows()).toBe(3);
     rerender(list({ data: feed(3 + 2 * ROWS_PER_BATCH) }));
     expect(drawnRows()).toBe(3);
-    act(() => jest.advanceTimersByTime(0));
+    act(() => jest.advanceTimersByTime(FRAME_MS));
     expect(drawnRows()).toBe(3 + ROWS_PER_BATCH);
     act(() => jest.runAllTimers());
     expect(drawnRows()).toBe(3 + 2 * ROWS_PER_BATCH);
   });
 
-  it('reports the end once per length of the feed, once every row is drawn', () => {
+  it('reports the end once per feed, once every row is drawn', () => {
     const onEndReached = jest.fn();
     const { rerender } = render(list({ data: feed(FIRST_ROWS + 1), onEndReached }));
     // Near the end, but a row is still to be drawn.

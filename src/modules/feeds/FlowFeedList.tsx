@@ -49,15 +49,25 @@ const FlowRow = memo(function FlowRow({ item, index, renderItem, Separator }: Fl
   );
 });
 
-/** The rows drawn so far: grows by a batch per task until every row is, never shrinks. */
+/**
+ * The rows drawn so far: grows by a batch until every row is, never shrinks. Each batch waits
+ * for the frame that shows the last one and is drawn in the task after it, so that no batch
+ * holds back the paint of the rows before it (the first card's above all).
+ */
 function useDrawnRows(count: number): number {
   const [drawn, setDrawn] = useState(() => Math.min(count, FIRST_ROWS));
   useEffect(() => {
     if (drawn >= count) return undefined;
-    const timer = setTimeout(() => {
-      startTransition(() => setDrawn((rows) => Math.min(count, rows + ROWS_PER_BATCH)));
-    }, 0);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        startTransition(() => setDrawn((rows) => Math.min(count, rows + ROWS_PER_BATCH)));
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [count, drawn]);
   return Math.min(drawn, count);
 }
