@@ -1,5 +1,6 @@
 import { Log } from '../foundation/Log';
 import { noteStartRefresh } from '../modules/feeds/startRefresh';
+import { prefetchTabletGrids } from '../modules/feeds/tabletGridsCode';
 import { startFeedOf } from '../modules/main/mainTabs';
 import { browserPage } from '../platform/browserPage';
 import { askForFeed, contentItemsRefresh } from '../store/contentItems/thunks';
@@ -25,5 +26,7 @@ export function whenStartFeed(): Promise<void> {
       dispatch(contentItemsRefresh({ viewType, ...(answer ? { answer } : {}) })),
     noteStartRefresh,
   }).catch((failure: unknown) => Log.error('StartFeed', failure));
+  // The code that draws it on a tablet travels beside the request.
+  prefetchTabletGrids();
   return startFeed;
 }

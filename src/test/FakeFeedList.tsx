@@ -4,7 +4,7 @@ import { forwardRef, useImperativeHandle } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { FeedListHandle, FeedListProps } from '../modules/feeds/feedList';
-import { slotElement } from '../modules/feeds/feedList';
+import { slotElement } from '../modules/feeds/listSlot';
 
 export const scrollRequests: { offset: number; animated?: boolean }[] = [];
 

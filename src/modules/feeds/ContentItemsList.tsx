@@ -4,9 +4,9 @@ import { IS_TABLET } from '../../foundation/device';
 import { selectListColumns } from '../../store/device/selectors';
 import { useAppSelector } from '../../store/hooks';
 import type { ContentItemsListIPadProps } from './ContentItemsListIPad';
-import { ContentItemsListIPad } from './ContentItemsListIPad';
 import type { ContentItemsListPhoneProps } from './ContentItemsListPhone';
 import { ContentItemsListPhone } from './ContentItemsListPhone';
+import { TabletFeedList } from './tabletLists';
 
 export type ContentItemsListProps = ContentItemsListPhoneProps &
   Omit<ContentItemsListIPadProps, 'listColumns'> & {
@@ -16,7 +16,7 @@ export type ContentItemsListProps = ContentItemsListPhoneProps &
 
 function TabletList(props: Omit<ContentItemsListIPadProps, 'listColumns'>) {
   const listColumns = useAppSelector(selectListColumns);
-  return <ContentItemsListIPad {...props} listColumns={listColumns} />;
+  return <TabletFeedList {...props} listColumns={listColumns} />;
 }
 
 /** A feed of content items: the tablet grid on tablets, the phone list otherwise. */

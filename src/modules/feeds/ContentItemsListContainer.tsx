@@ -15,9 +15,10 @@ import { isContentItemType } from '../../store/contentItems/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectSpotId } from '../../store/spots/selectors';
 import { ErrorPresenter } from '../error';
-import { ContentItemsDayListIPad } from './ContentItemsDayListIPad';
 import { ContentItemsList } from './ContentItemsList';
-import type { FeedListComponent, ListSlot } from './feedList';
+import type { FeedListComponent } from './feedList';
+import type { ListSlot } from './listSlot';
+import { TabletDayFeedList } from './tabletLists';
 
 export interface ContentItemsListContainerProps {
   /** The content group to show; nothing is loaded while it is empty. */
@@ -131,7 +132,7 @@ export const ContentItemsListContainer = memo(function ContentItemsListContainer
 
   if (group === 'day' && IS_TABLET) {
     return (
-      <ContentItemsDayListIPad
+      <TabletDayFeedList
         items={items}
         topItems={topItems}
         refreshing={refreshing}

@@ -4,8 +4,9 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { ContentItem as ContentItemRecord } from '../../api/types';
 import { ContentItem } from '../cards';
-import type { FeedListComponent, FeedListHandle, ListSlot } from './feedList';
-import { slotElement } from './feedList';
+import type { FeedListComponent, FeedListHandle } from './feedList';
+import type { ListSlot } from './listSlot';
+import { slotElement } from './listSlot';
 import { ListFooter } from './ListFooter';
 import { LoadingScreen } from './LoadingScreen';
 import { PhoneFeedList } from './phoneFeedList';

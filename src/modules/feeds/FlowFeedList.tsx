@@ -14,7 +14,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 
 import type { ContentItem } from '../../api/types';
 import type { FeedListHandle, FeedListProps } from './feedList';
-import { slotElement } from './feedList';
+import { slotElement } from './listSlot';
 
 /**
  * A feed list whose rows, once drawn, stay in the page in their order: nothing is measured,

@@ -1,12 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ComponentType, ReactElement, RefAttributes } from 'react';
-import { createElement, isValidElement } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
 
 import type { ContentItem } from '../../api/types';
+import type { ListSlot } from './listSlot';
 
-/** A header or footer of a list: a component or an element. */
-export type ListSlot = ComponentType | ReactElement | null;
+export type { ListSlot } from './listSlot';
 
 /** What the phone feed needs of the list control it draws its rows with. */
 export interface FeedListProps {
@@ -41,12 +40,3 @@ export type FeedListComponent = ComponentType<FeedListProps & RefAttributes<Feed
  * they stand; its ref is wider than the handle, which the generic component's type hides.
  */
 export const RecyclingFeedList = FlashList as unknown as FeedListComponent;
-
-/**
- * A header or footer as an element. The recycling list draws only elements and plain function
- * components, so memoised and forwarded components are made into elements here.
- */
-export function slotElement(slot: ListSlot | undefined): ReactElement | null {
-  if (slot === undefined || slot === null) return null;
-  return isValidElement(slot) ? slot : createElement(slot);
-}

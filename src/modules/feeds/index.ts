@@ -6,5 +6,4 @@ export { ContentItemsListIPad } from './ContentItemsListIPad';
 export { ContentItemsListPhone } from './ContentItemsListPhone';
 export type { FeedListComponent } from './feedList';
 export { LoadingScreen } from './LoadingScreen';
-export { RecyclingFeedList } from './feedList';
 export { keyExtractor, typeExtractor } from './rowIdentity';
