@@ -36,6 +36,7 @@ interface FlowRowProps {
   item: ContentItem;
   index: number;
   renderItem: FeedListProps['renderItem'];
+  /** Not read: a change of it draws the row again, as the list's `extraData` promises. */
   extraData: unknown;
   Separator: ComponentType | null | undefined;
 }
