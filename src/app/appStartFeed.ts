@@ -15,7 +15,8 @@ let startFeed: Promise<void> | null = null;
  * the same promise, which never rejects.
  */
 export function whenStartFeed(): Promise<void> {
-  startFeed ??= loadStartFeed({
+  if (startFeed !== null) return startFeed;
+  startFeed = loadStartFeed({
     opensOnStartScreen: browserPage.opensOnStartScreen,
     hasStoredReaderData,
     whenRestored,

@@ -36,7 +36,7 @@ export interface ContentItemsListContainerProps {
   noSeparator?: boolean;
   /** Refresh again whenever the user's region changes. */
   refreshOnSpotChange?: boolean;
-  /** The list control of the phone list; the recycling list by default. */
+  /** The list control of the phone list; the platform's phone feed list by default. */
   ListComponent?: FeedListComponent;
   /** The screen's navigation inputs, handed on to the list. */
   navigation?: unknown;

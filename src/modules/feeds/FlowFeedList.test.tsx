@@ -110,6 +110,26 @@ describe('FlowFeedList', () => {
     expect(onEndReached).toHaveBeenCalledTimes(2);
   });
 
+  it('reports the end again for a refreshed feed of the same height', () => {
+    const onEndReached = jest.fn();
+    const { rerender } = render(list({ data: feed(4), onEndReached }));
+    scrollTo(3000);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    rerender(list({ data: feed(4), onEndReached }));
+    scrollTo(3000);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a page in batches again after a refresh shortened the feed', () => {
+    const { rerender } = render(list({ data: feed(FIRST_ROWS + ROWS_PER_BATCH) }));
+    act(() => jest.runAllTimers());
+    rerender(list({ data: feed(FIRST_ROWS) }));
+    rerender(list({ data: feed(FIRST_ROWS + ROWS_PER_BATCH) }));
+    expect(drawnRows()).toBe(FIRST_ROWS);
+    act(() => jest.runAllTimers());
+    expect(drawnRows()).toBe(FIRST_ROWS + ROWS_PER_BATCH);
+  });
+
   it('reports the end of a feed too short to fill the screen without a scroll', () => {
     const onEndReached = jest.fn();
     render(list({ data: feed(2), onEndReached }));
@@ -145,9 +165,10 @@ describe('FlowFeedList', () => {
     const labelled: FeedListProps['renderItem'] = ({ item }) => (
       <Text>{`row ${item.id} ${label}`}</Text>
     );
-    const { rerender } = render(list({ data: feed(2), renderItem: labelled, extraData: label }));
+    const data = feed(2);
+    const { rerender } = render(list({ data, renderItem: labelled, extraData: label }));
     label = 'b';
-    rerender(list({ data: feed(2), renderItem: labelled, extraData: label }));
+    rerender(list({ data, renderItem: labelled, extraData: label }));
     expect(screen.getByText('row 1 b')).toBeTruthy();
   });
 });

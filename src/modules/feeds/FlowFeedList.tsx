@@ -57,6 +57,10 @@ const FlowRow = memo(function FlowRow({ item, index, renderItem, Separator }: Fl
  */
 function useDrawnRows(count: number): number {
   const [drawn, setDrawn] = useState(() => Math.min(count, FIRST_ROWS));
+  // A shorter feed (a refresh) starts the count again from it, so that the rows of a page that
+  // arrives later come in batches too.
+  const floor = Math.max(count, FIRST_ROWS);
+  if (drawn > floor) setDrawn(floor);
   useEffect(() => {
     if (drawn >= count) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -104,8 +108,8 @@ export const FlowFeedList = forwardRef<FeedListHandle, FeedListProps>(function F
   const complete = drawn >= data.length;
   const metrics = useRef<ScrollMetrics>({ offset: 0, viewport: 0, content: 0 });
   // The feed and the content height the end was last reported for: reported once per feed (a
-  // page arrived, a refresh), and not before the content has been measured anew (a page just
-  // arrived has not grown it yet).
+  // page arrived, a refresh), and for a page just arrived not before the content has been
+  // measured anew (until its rows are laid out the old height still stands).
   const endReported = useRef<{ data: readonly ContentItem[]; content: number } | null>(null);
 
   useImperativeHandle(
@@ -122,7 +126,9 @@ export const FlowFeedList = forwardRef<FeedListHandle, FeedListProps>(function F
     if (!complete || onEndReached === undefined || viewport === 0 || content === 0) return;
     if (content - offset - viewport > onEndReachedThreshold * viewport) return;
     const last = endReported.current;
-    if (last !== null && (last.data === data || last.content === content)) return;
+    // A longer feed whose content still measures as at the last report is a page not drawn yet.
+    const unmeasured = last !== null && data.length > last.data.length && last.content === content;
+    if (last !== null && (last.data === data || unmeasured)) return;
     endReported.current = { data, content };
     onEndReached();
   }, [complete, data, onEndReached, onEndReachedThreshold]);

@@ -35,8 +35,9 @@ export interface FeedListHandle {
 export type FeedListComponent = ComponentType<FeedListProps & RefAttributes<FeedListHandle>>;
 
 /**
- * The recycling list with typed rows: the feed's default, in the browser too (measured there,
- * the windowed list drops far more frames in a fast scroll). Its props are the feed list's as
- * they stand; its ref is wider than the handle, which the generic component's type hides.
+ * The recycling list with typed rows: the phones' feed list (in the browser the windowed list
+ * dropped far more frames in a fast scroll, and the flow list draws the phone feeds there). Its
+ * props are the feed list's as they stand; its ref is wider than the handle, which the generic
+ * component's type hides.
  */
 export const RecyclingFeedList = FlashList as unknown as FeedListComponent;

@@ -5,6 +5,8 @@ import type { ContentItemsListIPadProps } from './ContentItemsListIPad';
 import { TabletDayFeedList, TabletFeedList } from './tabletLists';
 import { loadTabletGrids } from './tabletGridsCode';
 
+// The browser's loading on first use (the native one draws loaded code at once by itself).
+jest.mock('../../ui/lazyComponent', () => jest.requireActual('../../ui/lazyComponent.tsx'));
 jest.mock('./tabletGrids', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
