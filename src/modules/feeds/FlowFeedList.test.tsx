@@ -39,14 +39,19 @@ const FRAME_MS = 17;
 
 const drawnRows = () => screen.queryAllByText(/^row /).length;
 
-/** The scroll view reports its size, its content's and an offset, as a platform would. */
-function scrollTo(offset: number, { viewport = 800, content = 4000 } = {}) {
+/** The scroll view reports its height and its content's, as a platform would. */
+function measure(viewport: number, content: number) {
   const view = screen.getByTestId('flow');
   fireEvent(view, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewport } },
   });
   fireEvent(view, 'contentSizeChange', 390, content);
-  fireEvent.scroll(view, {
+}
+
+/** The scroll view measured, then scrolled to an offset. */
+function scrollTo(offset: number, { viewport = 800, content = 4000 } = {}) {
+  measure(viewport, content);
+  fireEvent.scroll(screen.getByTestId('flow'), {
     nativeEvent: {
       contentOffset: { x: 0, y: offset },
       contentSize: { width: 390, height: content },
@@ -133,9 +138,7 @@ describe('FlowFeedList', () => {
   it('reports the end of a feed too short to fill the screen without a scroll', () => {
     const onEndReached = jest.fn();
     render(list({ data: feed(2), onEndReached }));
-    const view = screen.getByTestId('flow');
-    fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
-    fireEvent(view, 'contentSizeChange', 390, 300);
+    measure(800, 300);
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 

@@ -51,7 +51,7 @@ const FlowRow = memo(function FlowRow({ item, index, renderItem, Separator }: Fl
 });
 
 /**
- * The rows drawn so far: grows by a batch until every row is, never shrinks. Each batch waits
+ * The rows drawn so far: grows by a batch until every row is. Each batch waits
  * for the frame that shows the last one and is drawn in the task after it, so that no batch
  * holds back the paint of the rows before it (the first card's above all).
  */
