@@ -39,6 +39,9 @@ const FRAME_MS = 17;
 
 const drawnRows = () => screen.queryAllByText(/^row /).length;
 
+/** The tasks due now: where the end reached in an event is reported. */
+const afterTheEvent = () => act(() => jest.advanceTimersByTime(0));
+
 /** The scroll view reports its height and its content's, as a platform would. */
 function measure(viewport: number, content: number) {
   const view = screen.getByTestId('flow');
@@ -46,11 +49,10 @@ function measure(viewport: number, content: number) {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewport } },
   });
   fireEvent(view, 'contentSizeChange', 390, content);
+  afterTheEvent();
 }
 
-/** The scroll view measured, then scrolled to an offset. */
-function scrollTo(offset: number, { viewport = 800, content = 4000 } = {}) {
-  measure(viewport, content);
+function scrollEvent(offset: number, { viewport = 800, content = 4000 } = {}) {
   fireEvent.scroll(screen.getByTestId('flow'), {
     nativeEvent: {
       contentOffset: { x: 0, y: offset },
@@ -58,6 +60,13 @@ function scrollTo(offset: number, { viewport = 800, content = 4000 } = {}) {
       layoutMeasurement: { width: 390, height: viewport },
     },
   });
+}
+
+/** The scroll view measured, then scrolled to an offset, and the tasks due after it run. */
+function scrollTo(offset: number, size: { viewport?: number; content?: number } = {}) {
+  measure(size.viewport ?? 800, size.content ?? 4000);
+  scrollEvent(offset, size);
+  afterTheEvent();
 }
 
 beforeEach(() => {
@@ -133,6 +142,26 @@ describe('FlowFeedList', () => {
     expect(drawnRows()).toBe(FIRST_ROWS);
     act(() => jest.runAllTimers());
     expect(drawnRows()).toBe(FIRST_ROWS + ROWS_PER_BATCH);
+  });
+
+  it('reports the end in a task after the scroll that reached it', () => {
+    const onEndReached = jest.fn();
+    render(list({ data: feed(4), onEndReached }));
+    measure(800, 4000);
+    scrollEvent(3000);
+    expect(onEndReached).not.toHaveBeenCalled();
+    afterTheEvent();
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports no end once the list is gone', () => {
+    const onEndReached = jest.fn();
+    const { unmount } = render(list({ data: feed(4), onEndReached }));
+    measure(800, 4000);
+    scrollEvent(3000);
+    unmount();
+    act(() => jest.runAllTimers());
+    expect(onEndReached).not.toHaveBeenCalled();
   });
 
   it('reports the end of a feed too short to fill the screen without a scroll', () => {

@@ -14,6 +14,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 
 import type { ContentItem } from '../../api/types';
 import type { FeedListHandle, FeedListProps } from './feedList';
+import { flowRowsStyle } from './flowRowsStyle';
 import { slotElement } from './listSlot';
 
 /**
@@ -111,6 +112,7 @@ export const FlowFeedList = forwardRef<FeedListHandle, FeedListProps>(function F
   // page arrived, a refresh), and for a page just arrived not before the content has been
   // measured anew (until its rows are laid out the old height still stands).
   const endReported = useRef<{ data: readonly ContentItem[]; content: number } | null>(null);
+  const endReport = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useImperativeHandle(
     ref,
@@ -130,8 +132,23 @@ export const FlowFeedList = forwardRef<FeedListHandle, FeedListProps>(function F
     const unmeasured = last !== null && data.length > last.data.length && last.content === content;
     if (last !== null && (last.data === data || unmeasured)) return;
     endReported.current = { data, content };
-    onEndReached();
+    // Asked for in a task of its own: asking for a page (the request's dispatch and the render
+    // of the footer's spinner, about 25 ms on a slowed phone) would else hold back the frame
+    // of the scroll that reached the end.
+    const report = onEndReached;
+    if (endReport.current !== undefined) clearTimeout(endReport.current);
+    endReport.current = setTimeout(() => {
+      endReport.current = undefined;
+      report();
+    }, 0);
   }, [complete, data, onEndReached, onEndReachedThreshold]);
+
+  useEffect(
+    () => () => {
+      if (endReport.current !== undefined) clearTimeout(endReport.current);
+    },
+    [],
+  );
 
   // A feed too short to fill the screen reaches its end without a scroll.
   useEffect(checkEnd, [checkEnd]);
@@ -181,6 +198,7 @@ export const FlowFeedList = forwardRef<FeedListHandle, FeedListProps>(function F
       ref={scrollRef}
       testID={testID}
       style={style}
+      contentContainerStyle={flowRowsStyle}
       onScroll={handleScroll}
       scrollEventThrottle={scrollEventThrottle}
       onLayout={handleLayout}
