@@ -7,12 +7,14 @@ import { ensureWebExport, INDEX_HTML, WEB_ROOT } from './webExport';
 
 /**
  * Size of the JavaScript the browser must load before the app starts: every script that the
- * web export's index.html names, raw and gzip-compressed (what a server sends). Reads the
+ * web export's index.html names or starts as a worker, raw and gzip-compressed (what a server sends). Reads the
  * existing web export (dist/web), building it first when there is none or when
  * BENCH_REBUILD=1.
  */
 
 const SCRIPT_SRC = /<script\b[^>]*\bsrc="([^"]+\.js)"[^>]*>/g;
+/** A worker the page's own inline script starts (it loads with the page's scripts). */
+const WORKER_SRC = /new Worker\("([^"]+\.js)"\)/g;
 
 interface ScriptSize {
   file: string;
@@ -20,9 +22,9 @@ interface ScriptSize {
   gzip: number;
 }
 
-/** The scripts index.html loads, as paths inside the export. */
+/** The scripts index.html loads, and the workers it starts, as paths inside the export. */
 export function initialScripts(indexHtml: string): string[] {
-  return [...indexHtml.matchAll(SCRIPT_SRC)].flatMap((match) => {
+  return [...indexHtml.matchAll(SCRIPT_SRC), ...indexHtml.matchAll(WORKER_SRC)].flatMap((match) => {
     const src = match[1];
     // Only the export's own files: an absolute URL to elsewhere is not part of the bundle.
     if (src === undefined || /^[a-z]+:\/\//i.test(src)) return [];

@@ -1,18 +1,41 @@
 import type { Page } from '@playwright/test';
 
+import type { ContentItem } from '../src/api/types';
+
 import { newsFirstPage } from './content';
 import { setFaults } from './faults';
 import { expect, test } from './fixtures';
 import { bottomTab, selectTab, topTab } from './navigation';
 import {
   encodePersistedSlices,
+  ENTRY_PREFIX,
   LEGACY_KEY,
+  readCacheEntries,
   readPersistedEntry,
+  readStoredEntries,
   seedPersistedEntryOnNextLoad,
+  writeStoredEntries,
 } from './persisted';
 import { NEWS_CARD_PREFIX } from './cardLabels';
 
 const REGION = { id: 77, title: 'Тестовая область', level: 1 };
+const FEEDS_KEY = `${ENTRY_PREFIX}slice:contentItems`;
+/** The longest entry this version writes, and the entries a feed keeps stored (5 pages). */
+const MAX_ENTRY_LENGTH = 1024 * 1024;
+const STORED_FEED_ENTRIES = 100;
+
+/** `count` news posts made from `news`, each its own. */
+function longNewsFeed(news: readonly ContentItem[], count: number): ContentItem[] {
+  return Array.from({ length: count }, (_, index) => {
+    const template = news[index % news.length] as ContentItem;
+    const id = 8_000_000 + index;
+    return {
+      ...template,
+      id,
+      newsPost: { ...template.newsPost, id, title: `${template.newsPost?.title} (${index + 1})` },
+    } as ContentItem;
+  });
+}
 
 /** The news card of `title` on the screen on view. */
 function shownNewsCard(page: Page, title: string) {
@@ -69,6 +92,50 @@ test.describe('stored state', () => {
     await expect(card).toBeVisible();
     await selectTab(bottomTab(page, 'main'));
     await expect(topTab(page, REGION.title.toUpperCase())).toBeVisible();
+  });
+
+  test('a news feed stored over the caps by an earlier version is shown offline and stored again within them', async ({
+    page,
+    request,
+    serverUrl,
+  }) => {
+    const news = (await newsFirstPage(page.request, serverUrl)).filter((item) => item.newsPost);
+    await page.goto('/');
+    await expect
+      .poll(async () => (await readCacheEntries(page))[FEEDS_KEY]?.includes('newsPost') ?? false)
+      .toBe(true);
+    // Rewritten on a page of the site without the app, so that no write of the app's comes
+    // between.
+    await page.goto('/manifest.webmanifest');
+    const entries = await readStoredEntries(page);
+    const feeds = JSON.parse(entries[FEEDS_KEY] ?? '{}') as Record<string, object>;
+    const feed = longNewsFeed(news, 3000);
+    const oversized = JSON.stringify({
+      ...feeds,
+      news24: { ...feeds.news24, items: feed, error: '', pagingError: '' },
+    });
+    expect(oversized.length).toBeGreaterThan(MAX_ENTRY_LENGTH);
+    await writeStoredEntries(page, { ...entries, [FEEDS_KEY]: oversized });
+
+    await setFaults(request, serverUrl, { mode: 'offline', fields: ['news', 'newsPage'] });
+    const workers: string[] = [];
+    page.on('worker', (worker) => workers.push(worker.url()));
+    await page.goto('/');
+    await selectTab(topTab(page, 'НОВОСТИ'));
+    await expect(shownNewsCard(page, feed[0]?.newsPost?.title ?? '')).toBeVisible();
+    // The page had the entry read by its worker, off its thread, and the app took its answer.
+    expect(workers.some((url) => url.includes('/feedsReadAhead-'))).toBe(true);
+    expect(await page.evaluate(() => '__zorvikReadAhead' in window)).toBe(false);
+
+    await expect
+      .poll(async () => (await readCacheEntries(page))[FEEDS_KEY]?.length ?? Infinity)
+      .toBeLessThan(MAX_ENTRY_LENGTH);
+    const stored = JSON.parse((await readCacheEntries(page))[FEEDS_KEY] ?? '{}') as {
+      news24: { items: ContentItem[] };
+    };
+    expect(stored.news24.items.map((item) => item.id)).toEqual(
+      feed.slice(0, STORED_FEED_ENTRIES).map((item) => item.id),
+    );
   });
 
   test('a bookmark made in one tab reaches another tab, and both tabs’ bookmarks are kept', async ({

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { cacheStore } from '../platform/cacheStore';
+import { entryReadAhead } from '../platform/entryReadAhead';
 import { ServicesContainer } from '../services/ServicesContainer';
 import { withCacheStore } from '../store/cacheRouting';
 import { flushOnBackground } from '../store/flushOnBackground';
@@ -21,6 +22,8 @@ const app = makeStore(undefined, {
   storage: withCacheStore(AsyncStorage, cacheStore),
   // The Android start-up storage check uses the sizes the restore measures.
   measureStored: runtime.os === 'android',
+  // In the browser the page has had the stored feeds read (and cut) off its thread.
+  feedsReadAhead: entryReadAhead.take(),
 });
 
 export const store = app.store;

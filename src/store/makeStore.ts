@@ -5,6 +5,7 @@ import type { Persistor } from 'redux-persist';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { storageEvents as defaultStorageEvents } from '../platform/storageEvents';
+import type { ReadAheadEntry } from '../platform/entryReadAhead/types';
 import type { StorageEvents } from '../platform/storageEvents/types';
 import type { KeyValueStorage } from './persistence';
 import { makePersistConfig, PERSISTED_SLICES } from './persistence';
@@ -59,6 +60,8 @@ export interface MakeStoreOptions {
   retryDelaysMs?: StateWriterOptions['retryDelaysMs'];
   /** Measure the stored entries while restoring them (see `storedBytes`). Default false. */
   measureStored?: boolean;
+  /** The feeds entry read ahead of the start, where the platform does (see persistence.ts). */
+  feedsReadAhead?: Promise<ReadAheadEntry | null>;
 }
 
 /** The root reducer, plus taking in the reader's data that another window stored. */
@@ -134,6 +137,7 @@ export function makeStore(
           measure: options.measureStored ?? false,
           measured: (bytes) => (storedBytes = bytes),
           onReaderLooked: readerLooked,
+          ...(options.feedsReadAhead ? { feedsReadAhead: options.feedsReadAhead } : {}),
         }),
         readerSyncingReducer,
       ) as unknown as Reducer<RootState, UnknownAction, PreloadedRootState>)

@@ -1,5 +1,6 @@
 import type { ContentItem, Region } from '../api/types';
 import { Log } from '../foundation/Log';
+import type { ReadAheadEntry } from '../platform/entryReadAhead/types';
 import { articleItem, articles, detailRecord, rowsOf } from '../test/contentFixtures';
 import type { FakeServices } from '../test/makeStore';
 import { makeFakeServices } from '../test/makeStore';
@@ -306,6 +307,44 @@ describe('reading entries stored over the caps', () => {
       expect(restored?.slices.contentItems).toBeUndefined();
       expect(restored?.slices.device).toEqual(initialDeviceState);
       expect(loggedDrops()).toContain('contentItems is not JSON');
+    });
+  });
+
+  describe('a feeds entry read ahead', () => {
+    const key = sliceKey('contentItems');
+    const inStorage = JSON.stringify(contentItemsWith({ news24: { items: articles(3) } }));
+    const readAhead = JSON.stringify(contentItemsWith({ news24: { items: articles(2, 500) } }));
+    const storage = () =>
+      new MemoryStorage({
+        [key]: inStorage,
+        [sliceKey('device')]: JSON.stringify(initialDeviceState),
+      });
+
+    it.each([
+      ['as stored', false, []],
+      ['cut within the caps, to be written again', true, ['contentItems']],
+    ])('is restored %s instead of the entry in storage', async (_, cut, overCaps) => {
+      const restored = await readStoredState(storage(), {
+        feedsReadAhead: Promise.resolve({ key, text: readAhead, cut }),
+      });
+
+      expect(rowsOf(restored?.slices.contentItems?.news24.items)).toEqual(rowsOf(articles(2, 500)));
+      expect(restored?.slices.device).toEqual(initialDeviceState);
+      expect(restored?.overCaps).toEqual(overCaps);
+    });
+
+    it.each<[string, () => Promise<ReadAheadEntry | null>]>([
+      ['none was read ahead', () => Promise.resolve(null)],
+      ['the read failed', () => Promise.reject(new Error('worker failed'))],
+      [
+        'another entry was',
+        () => Promise.resolve({ key: sliceKey('authors'), text: '{}', cut: false }),
+      ],
+    ])('leaves the entry to be read from storage when %s', async (_, readAhead) => {
+      const restored = await readStoredState(storage(), { feedsReadAhead: readAhead() });
+
+      expect(rowsOf(restored?.slices.contentItems?.news24.items)).toEqual(rowsOf(articles(3)));
+      expect(restored?.overCaps).toEqual([]);
     });
   });
 

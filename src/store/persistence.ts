@@ -18,18 +18,12 @@ import { initialSpotsState } from './spots/slice';
 import { restoreSpots } from './spots/stored';
 import type { ReaderData, ReaderSlices } from './readerData';
 import { parseReaderData, readerDataOf, withReaderData } from './readerData';
+import type { ReadAheadEntry } from '../platform/entryReadAhead/types';
 import type { KeyValueStorage, StateWriter } from './stateWriter';
 import { READER_KEY, sliceKey } from './stateWriter';
-import {
-  capStoredSlice,
-  FEED_PAGE_SIZE,
-  holdsEveryFeedGroup,
-  isCappedFeed,
-  MAX_ENTRY_BYTES,
-  MEMBER_AFTER_FEED_LIST,
-  STORED_PAGES_PER_FEED,
-} from './storedCaps';
-import { cutStoredFeedsText } from './storedFeedsText';
+import { capStoredSlice } from './storedCaps';
+import type { Decoded } from './storedFeedsCut';
+import { feedsTextWithinCaps, parseJson } from './storedFeedsCut';
 import type { RootState } from './types';
 
 /**
@@ -93,42 +87,16 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  */
 const RESTORE_TASK_MS = 20;
 
-type Decoded = { ok: true; value: unknown } | { ok: false };
-
-function parseJson(text: string): Decoded {
-  try {
-    return { ok: true, value: JSON.parse(text) as unknown };
-  } catch {
-    return { ok: false };
-  }
-}
-
 /**
- * The stored feeds decoded, and whether they were cut to the stored pages first. A text longer
- * than any entry this version writes (an earlier version's, with no caps) is cut before it is
- * decoded, so that entries past the caps are never decoded. The quick cut finds where each long
- * list ends by the member written after it; when what it gives cannot be read or lacks a group,
- * the entries past the cut are walked instead. A cut that cannot be read is read whole, so what
- * is read never depends on the cut.
+ * The stored feeds decoded, and whether they were cut to the stored pages first: the text as
+ * read, cut here when over the caps, or as cut already by the early read of the entry.
  */
-function decodeStoredFeeds(text: string): { decoded: Decoded; cut: boolean } {
-  if (text.length > MAX_ENTRY_BYTES) {
-    const limit = STORED_PAGES_PER_FEED * FEED_PAGE_SIZE;
-    const quick = cutStoredFeedsText(text, limit, isCappedFeed, {
-      memberAfterList: MEMBER_AFTER_FEED_LIST,
-    });
-    if (quick === text) return { decoded: parseJson(text), cut: false };
-    if (quick !== undefined) {
-      const decoded = parseJson(quick);
-      if (decoded.ok && holdsEveryFeedGroup(decoded.value)) return { decoded, cut: true };
-    }
-    const walked = cutStoredFeedsText(text, limit, isCappedFeed);
-    if (walked !== undefined && walked !== text) {
-      const decoded = parseJson(walked);
-      if (decoded.ok) return { decoded, cut: true };
-    }
-  }
-  return { decoded: parseJson(text), cut: false };
+function decodeStoredFeeds(text: string, cutBefore: boolean): { decoded: Decoded; cut: boolean } {
+  const within = feedsTextWithinCaps(text);
+  return {
+    decoded: within.decoded ?? parseJson(within.text),
+    cut: cutBefore || within.cut,
+  };
 }
 
 /** What a restore gives besides the slices: the slices to write again. */
@@ -143,6 +111,7 @@ function restoreSlice<Name extends PersistedSliceName>(
   stored: unknown,
   restored: RestoredState,
   { report, overCaps }: RestoreNotes,
+  cutBefore = false,
 ): void {
   // Slices are written as JSON texts inside the entry; an already decoded value is read as is.
   let value = stored;
@@ -150,7 +119,7 @@ function restoreSlice<Name extends PersistedSliceName>(
   if (typeof stored === 'string') {
     const read =
       name === 'contentItems'
-        ? decodeStoredFeeds(stored)
+        ? decodeStoredFeeds(stored, cutBefore)
         : { decoded: parseJson(stored), cut: false };
     if (!read.decoded.ok) {
       report(name, 'is not JSON');
@@ -255,6 +224,26 @@ export interface ReadOptions {
    * entry or in the earlier single entry): false on a first start.
    */
   onReaderLooked?: (stored: boolean) => void;
+  /**
+   * The feeds entry as read ahead of the start (in the browser by a worker, which also cuts an
+   * oversized one within the caps, both off the page's thread); null when it was not read
+   * there, and it is read with the rest.
+   */
+  feedsReadAhead?: Promise<ReadAheadEntry | null>;
+}
+
+/** The feeds entry's text, and whether it was cut as read: read ahead when it was. */
+async function readFeedsEntry(
+  storage: Pick<KeyValueStorage, 'getItem'>,
+  readAhead: Promise<ReadAheadEntry | null> | undefined,
+): Promise<{ text: string | null; cut: boolean }> {
+  const key = sliceKey('contentItems');
+  const ahead = await readAhead?.catch((failure: unknown) => {
+    Log.error('persistence', `${key} not read ahead: ${String(failure)}`);
+    return null;
+  });
+  if (ahead?.key === key) return ahead;
+  return { text: await readEntry(storage, key), cut: false };
 }
 
 function bytesOf(texts: readonly (string | null | undefined)[], measure: boolean): number {
@@ -272,7 +261,7 @@ function bytesOf(texts: readonly (string | null | undefined)[], measure: boolean
  */
 export async function readStoredState(
   storage: KeyValueStorage,
-  { measure = false, onReaderLooked }: ReadOptions = {},
+  { measure = false, onReaderLooked, feedsReadAhead }: ReadOptions = {},
 ): Promise<StoredState | undefined> {
   const dropped: string[] = [];
   const report: DropReport = (path, reason) => dropped.push(`${path} ${reason}`);
@@ -286,10 +275,16 @@ export async function readStoredState(
         .then(async (text) => text !== null || (await readLegacy()) !== null)
         .then(onReaderLooked);
     }
+    const feedsRead = readFeedsEntry(storage, feedsReadAhead);
     const [readerText, ...sliceTexts] = await Promise.all([
       readerRead,
-      ...PERSISTED_SLICES.map((name) => readEntry(storage, sliceKey(name))),
+      ...PERSISTED_SLICES.map((name) =>
+        name === 'contentItems'
+          ? feedsRead.then((entry) => entry.text)
+          : readEntry(storage, sliceKey(name)),
+      ),
     ]);
+    const feedsCutAhead = (await feedsRead).cut;
     const slices: RestoredState = {};
     if (readerText === null && sliceTexts.every((text) => text === null)) {
       const legacy = await readLegacy();
@@ -319,7 +314,7 @@ export async function readStoredState(
         await nextTask();
         taskStart = Date.now();
       }
-      restoreSlice(name, text, slices, notes);
+      restoreSlice(name, text, slices, notes, name === 'contentItems' && feedsCutAhead);
     }
     let reader: Partial<ReaderData> | undefined;
     if (readerText !== null && readerText !== undefined) {
@@ -392,6 +387,7 @@ export function makePersistConfig(
     measure = false,
     measured,
     onReaderLooked,
+    feedsReadAhead,
   }: ReadOptions & { measured?: (bytes: number) => void } = {},
 ): PersistConfig<RootState> {
   let overCaps: readonly PersistedSliceName[] = [];
@@ -413,6 +409,7 @@ export function makePersistConfig(
       const stored = await readStoredState(storage, {
         measure,
         ...(onReaderLooked ? { onReaderLooked } : {}),
+        ...(feedsReadAhead ? { feedsReadAhead } : {}),
       });
       overCaps = stored?.overCaps ?? [];
       readerStored = stored?.readerStored ?? false;

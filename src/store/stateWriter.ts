@@ -2,6 +2,7 @@ import { Log } from '../foundation/Log';
 import { utf8ByteLength } from '../platform/storage/utf8';
 import type { DetailSlots } from './common/detailSlots';
 import type { ContentItemsState } from './contentItems/types';
+import { READER_KEY, sliceKey } from './entryKeys';
 import type { ReaderData } from './readerData';
 import { parseReaderData, readerDataOf } from './readerData';
 import {
@@ -27,14 +28,7 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<void>;
 }
 
-export const ENTRY_PREFIX = 'zorvik:';
-/** The entry of the reader's own data. */
-export const READER_KEY = `${ENTRY_PREFIX}reader`;
-
-/** The entry of a persisted slice. */
-export function sliceKey(name: string): string {
-  return `${ENTRY_PREFIX}slice:${name}`;
-}
+export { ENTRY_PREFIX, READER_KEY, sliceKey } from './entryKeys';
 
 /** Waits before the second and the third try of a failed write (ms). */
 export const RETRY_DELAYS_MS: readonly number[] = [250, 1500];

@@ -1,0 +1,38 @@
+import { READ_AHEAD_GLOBAL } from '../../src/platform/entryReadAhead/index.web';
+import { withReadAheadTag } from './readAhead';
+
+const PAGE = `<!doctype html>
+<html lang="ru">
+  <head>
+    <meta charset="utf-8" />
+    <title>Зорвик</title>
+    <script src="/_expo/static/js/web/index-1.js" defer></script>
+  </head>
+</html>`;
+
+describe('the page that reads ahead', () => {
+  it('starts the worker before anything else of its head, and leaves its answer for the app', () => {
+    const page = withReadAheadTag(PAGE, '_expo/static/js/web/feedsReadAhead-abc.js');
+    const head = page.slice(page.indexOf('<head>'));
+
+    expect(head.indexOf('data-read-ahead')).toBeGreaterThan(head.indexOf('<meta charset'));
+    expect(head.indexOf('data-read-ahead')).toBeLessThan(head.indexOf('<title>'));
+    expect(page).toContain('new Worker("/_expo/static/js/web/feedsReadAhead-abc.js")');
+    expect(page).toContain(`self.${READ_AHEAD_GLOBAL}=`);
+  });
+
+  it('starts only the latest build of the worker when built again', () => {
+    const once = withReadAheadTag(PAGE, '_expo/static/js/web/feedsReadAhead-old.js');
+    const twice = withReadAheadTag(once, '_expo/static/js/web/feedsReadAhead-new.js');
+
+    expect(twice.match(/data-read-ahead/g)).toHaveLength(1);
+    expect(twice).toContain('feedsReadAhead-new.js');
+    expect(twice).toContain('<script src="/_expo/static/js/web/index-1.js" defer></script>');
+  });
+
+  it('refuses a page that states no character set', () => {
+    expect(() => withReadAheadTag('<html><head></head></html>', 'w.js')).toThrow(
+      'the page states no character set',
+    );
+  });
+});

@@ -1,0 +1,65 @@
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { build } from 'esbuild';
+
+import { READ_AHEAD_GLOBAL } from '../../src/platform/entryReadAhead/index.web';
+
+/** The worker's program, and where the export keeps its scripts. */
+export const READ_AHEAD_ENTRY = 'src/store/feedsReadAhead.worker.ts';
+const SCRIPTS_DIR = '_expo/static/js/web';
+const MARK = 'data-read-ahead';
+
+/**
+ * The page's script that starts the worker: the promise of its first answer under
+ * `READ_AHEAD_GLOBAL`; null when the worker fails. A browser without workers starts nothing.
+ */
+export function readAheadTag(workerPath: string): string {
+  const url = JSON.stringify(`/${workerPath}`);
+  return (
+    `<script ${MARK}>try{var w=new Worker(${url});self.${READ_AHEAD_GLOBAL}=new Promise(` +
+    `function(r){w.onmessage=function(e){r(e.data);w.terminate()};` +
+    `w.onerror=function(){r(null);w.terminate()}})}catch(e){}</script>`
+  );
+}
+
+/**
+ * The page with the starting script as the first thing of its head after the character set, so
+ * that the worker reads while the page's own scripts load; a page that has one already gets
+ * it replaced.
+ */
+export function withReadAheadTag(indexHtml: string, workerPath: string): string {
+  const without = indexHtml.replace(new RegExp(`<script ${MARK}>.*?</script>\\n?`, 's'), '');
+  const charset = /<meta charset="[^"]*"\s*\/?>\n?/i.exec(without);
+  if (charset === null) throw new Error('the page states no character set');
+  const at = charset.index + charset[0].length;
+  return `${without.slice(0, at)}${readAheadTag(workerPath)}\n${without.slice(at)}`;
+}
+
+/**
+ * Builds the worker into the export's scripts under a name carrying its content's hash (kept
+ * for a year by the server and the offline shell, like the other scripts) and puts the script
+ * that starts it into the page. Returns the worker's path from the web root.
+ */
+export async function addReadAhead(webRoot: string): Promise<string> {
+  const result = await build({
+    entryPoints: [READ_AHEAD_ENTRY],
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    target: 'es2020',
+    platform: 'browser',
+    write: false,
+    logLevel: 'silent',
+  });
+  const code = result.outputFiles[0]?.text;
+  if (code === undefined) throw new Error('the read-ahead worker was not built');
+  const hash = createHash('sha256').update(code).digest('hex').slice(0, 20);
+  const workerPath = `${SCRIPTS_DIR}/feedsReadAhead-${hash}.js`;
+  mkdirSync(path.join(webRoot, SCRIPTS_DIR), { recursive: true });
+  writeFileSync(path.join(webRoot, workerPath), code);
+  const indexFile = path.join(webRoot, 'index.html');
+  writeFileSync(indexFile, withReadAheadTag(readFileSync(indexFile, 'utf8'), workerPath));
+  return workerPath;
+}

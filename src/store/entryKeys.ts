@@ -1,0 +1,10 @@
+/** The names of the entries the state is stored under. */
+
+export const ENTRY_PREFIX = 'zorvik:';
+/** The entry of the reader's own data. */
+export const READER_KEY = `${ENTRY_PREFIX}reader`;
+
+/** The entry of a persisted slice. */
+export function sliceKey(name: string): string {
+  return `${ENTRY_PREFIX}slice:${name}`;
+}
