@@ -1,6 +1,7 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import { Log } from '../foundation/Log';
+import type { ReadAheadEntry } from '../platform/entryReadAhead/types';
 import { utf8ByteLength } from '../platform/storage/utf8';
 import { restoreAuthor } from './author/stored';
 import { restoreAuthors } from './authors/stored';
@@ -18,7 +19,6 @@ import { initialSpotsState } from './spots/slice';
 import { restoreSpots } from './spots/stored';
 import type { ReaderData, ReaderSlices } from './readerData';
 import { parseReaderData, readerDataOf, withReaderData } from './readerData';
-import type { ReadAheadEntry } from '../platform/entryReadAhead/types';
 import type { KeyValueStorage, StateWriter } from './stateWriter';
 import { READER_KEY, sliceKey } from './stateWriter';
 import { capStoredSlice } from './storedCaps';
