@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { ContentItem } from '../../api/types';
 import { articleItem } from '../../test/contentFixtures';
+import { contentFillsView } from './contentFillsView';
 import type { FeedListHandle, FeedListProps } from './feedList';
 import { FIRST_ROWS, FlowFeedList, ROWS_PER_BATCH } from './FlowFeedList';
 
@@ -69,8 +70,11 @@ function scrollTo(offset: number, size: { viewport?: number; content?: number } 
   afterTheEvent();
 }
 
+jest.mock('./contentFillsView', () => ({ contentFillsView: jest.fn(() => undefined) }));
+
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.mocked(contentFillsView).mockReturnValue(undefined);
 });
 
 afterEach(() => {
@@ -90,6 +94,25 @@ describe('FlowFeedList', () => {
     expect(screen.getByText('footer')).toBeTruthy();
     // Between the rows, not after the last.
     expect(screen.getAllByTestId('separator')).toHaveLength(drawnRows() - 1);
+  });
+
+  it.each<[string, (boolean | undefined)[], number]>([
+    ['fill the view', [true], FIRST_ROWS],
+    [
+      'leave the view unfilled, until they fill it',
+      [false, false, true],
+      FIRST_ROWS + 2 * ROWS_PER_BATCH,
+    ],
+    ['leave it unfilled, up to the whole feed', [false], FIRST_ROWS + 3 * ROWS_PER_BATCH],
+    ['are in a view of no height (a hidden screen)', [undefined], FIRST_ROWS],
+  ])('draws with the list rows that %s', (_, fills, drawnAtOnce) => {
+    const answers = [...fills];
+    jest
+      .mocked(contentFillsView)
+      .mockImplementation(() => (answers.length > 1 ? answers.shift() : answers[0]));
+    render(list({ data: feed(FIRST_ROWS + 3 * ROWS_PER_BATCH) }));
+    // Before any later frame.
+    expect(drawnRows()).toBe(drawnAtOnce);
   });
 
   it('draws a page that arrives in batches too, keeping the rows drawn', () => {

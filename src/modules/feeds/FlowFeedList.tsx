@@ -6,6 +6,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -13,6 +14,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import type { ContentItem } from '../../api/types';
+import { contentFillsView } from './contentFillsView';
 import type { FeedListHandle, FeedListProps } from './feedList';
 import { flowRowsStyle } from './flowRowsStyle';
 import { slotElement } from './listSlot';
@@ -26,8 +28,11 @@ import { slotElement } from './listSlot';
  * laying each row out again as it came into view cost far more than it saved.)
  */
 
-/** Rows drawn with the list itself: more than a phone screen holds. */
-export const FIRST_ROWS = 6;
+/**
+ * Rows drawn with the list itself: a phone screen of the feeds' usual rows. Where they leave the
+ * screen unfilled (a taller screen, shorter rows) more are drawn before the first paint.
+ */
+export const FIRST_ROWS = 4;
 /** Rows added by each later draw. */
 export const ROWS_PER_BATCH = 4;
 /** What the end is reached within, in screen heights, when the list gives no threshold. */
@@ -56,12 +61,21 @@ const FlowRow = memo(function FlowRow({ item, index, renderItem, Separator }: Fl
  * for the frame that shows the last one and is drawn in the task after it, so that no batch
  * holds back the paint of the rows before it (the first card's above all).
  */
-function useDrawnRows(count: number): number {
+function useDrawnRows(count: number, fillsView: () => boolean | undefined): number {
   const [drawn, setDrawn] = useState(() => Math.min(count, FIRST_ROWS));
   // A shorter feed (a refresh) starts the count again from it, so that the rows of a page that
   // arrives later come in batches too.
   const floor = Math.max(count, FIRST_ROWS);
   if (drawn > floor) setDrawn(floor);
+  // Rows that leave the view unfilled are joined by another batch before the browser paints:
+  // what is drawn depends on a layout read, which is what a layout effect is for; the batch
+  // renders at once, within the same paint, and stops once the view is filled.
+  useLayoutEffect(() => {
+    if (drawn < count && fillsView() === false) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- drawn from the layout read
+      setDrawn((rows) => Math.min(count, rows + ROWS_PER_BATCH));
+    }
+  }, [count, drawn, fillsView]);
   useEffect(() => {
     if (drawn >= count) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -105,7 +119,8 @@ export const FlowFeedList = forwardRef<FeedListHandle, FeedListProps>(function F
   ref,
 ) {
   const scrollRef = useRef<ScrollView>(null);
-  const drawn = useDrawnRows(data.length);
+  const fillsView = useCallback(() => contentFillsView(scrollRef.current), []);
+  const drawn = useDrawnRows(data.length, fillsView);
   const complete = drawn >= data.length;
   const metrics = useRef<ScrollMetrics>({ offset: 0, viewport: 0, content: 0 });
   // The feed and the content height the end was last reported for: reported once per feed (a
