@@ -7,9 +7,9 @@ import { ensureWebExport, INDEX_HTML, WEB_ROOT } from './webExport';
 
 /**
  * Size of the JavaScript the browser must load before the app starts: every script that the
- * web export's index.html names or starts as a worker, raw and gzip-compressed (what a server sends). Reads the
- * existing web export (dist/web), building it first when there is none or when
- * BENCH_REBUILD=1.
+ * web export's index.html names or starts as a worker, raw and gzip-compressed (what a server
+ * sends). Reads the existing web export (dist/web), building it first when there is none or
+ * when BENCH_REBUILD=1.
  */
 
 const SCRIPT_SRC = /<script\b[^>]*\bsrc="([^"]+\.js)"[^>]*>/g;

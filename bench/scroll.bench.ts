@@ -9,7 +9,7 @@ import {
 } from '../e2e/persisted';
 import type { RunningServer } from '../server/types';
 import type { ContentItem } from '../src/api/types';
-import { generatedFeed } from './feedFixtures';
+import { generatedFeed } from '../e2e/feedFixtures';
 import type { BenchModule } from './harness';
 import { withServedApp } from './servedApp';
 import { recordFigure } from './harness';

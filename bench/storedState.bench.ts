@@ -2,7 +2,7 @@ import { type Browser, type Page } from 'playwright-core';
 
 import { readStoredEntries } from '../e2e/persisted';
 import type { ContentItem } from '../src/api/types';
-import { generatedFeed } from './feedFixtures';
+import { generatedFeed } from '../e2e/feedFixtures';
 import type { BenchModule } from './harness';
 import { withServedApp } from './servedApp';
 import { printTable, recordFigure } from './harness';

@@ -4,6 +4,7 @@ import type { ContentItem } from '../src/api/types';
 
 import { newsFirstPage } from './content';
 import { setFaults } from './faults';
+import { generatedFeed } from './feedFixtures';
 import { expect, test } from './fixtures';
 import { bottomTab, selectTab, topTab } from './navigation';
 import {
@@ -23,19 +24,6 @@ const FEEDS_KEY = `${ENTRY_PREFIX}slice:contentItems`;
 /** The longest entry this version writes, and the entries a feed keeps stored (5 pages). */
 const MAX_ENTRY_LENGTH = 1024 * 1024;
 const STORED_FEED_ENTRIES = 100;
-
-/** `count` news posts made from `news`, each its own. */
-function longNewsFeed(news: readonly ContentItem[], count: number): ContentItem[] {
-  return Array.from({ length: count }, (_, index) => {
-    const template = news[index % news.length] as ContentItem;
-    const id = 8_000_000 + index;
-    return {
-      ...template,
-      id,
-      newsPost: { ...template.newsPost, id, title: `${template.newsPost?.title} (${index + 1})` },
-    } as ContentItem;
-  });
-}
 
 /** The news card of `title` on the screen on view. */
 function shownNewsCard(page: Page, title: string) {
@@ -99,7 +87,7 @@ test.describe('stored state', () => {
     request,
     serverUrl,
   }) => {
-    const news = (await newsFirstPage(page.request, serverUrl)).filter((item) => item.newsPost);
+    const news = await newsFirstPage(page.request, serverUrl);
     await page.goto('/');
     await expect
       .poll(async () => (await readCacheEntries(page))[FEEDS_KEY]?.includes('newsPost') ?? false)
@@ -109,7 +97,7 @@ test.describe('stored state', () => {
     await page.goto('/manifest.webmanifest');
     const entries = await readStoredEntries(page);
     const feeds = JSON.parse(entries[FEEDS_KEY] ?? '{}') as Record<string, object>;
-    const feed = longNewsFeed(news, 3000);
+    const feed = generatedFeed(news, 3000);
     const oversized = JSON.stringify({
       ...feeds,
       news24: { ...feeds.news24, items: feed, error: '', pagingError: '' },

@@ -4,8 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 import { persistReducer, persistStore } from 'redux-persist';
 
-import { storageEvents as defaultStorageEvents } from '../platform/storageEvents';
 import type { ReadAheadEntry } from '../platform/entryReadAhead/types';
+import { storageEvents as defaultStorageEvents } from '../platform/storageEvents';
 import type { StorageEvents } from '../platform/storageEvents/types';
 import type { KeyValueStorage } from './persistence';
 import { makePersistConfig, PERSISTED_SLICES } from './persistence';
