@@ -35,6 +35,36 @@ test.describe('keyboard', () => {
     await expect(main).toHaveAttribute('aria-selected', 'true');
   });
 
+  test.describe('before the keyboard code has come', () => {
+    // The page's own requests, not the service worker's, so that the code can be held back.
+    test.use({ serviceWorkers: 'block' });
+
+    test('an arrow pressed on a tab is kept and played once the code is in', async ({ page }) => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      let asked = false;
+      await page.route('**/keyboardFocus-*.js', async (route) => {
+        asked = true;
+        await held;
+        await route.continue();
+      });
+      await page.goto('/');
+      const news = topTab(page, 'НОВОСТИ');
+      const main = topTab(page, 'ГЛАВНОЕ');
+      await expect(news).toHaveAttribute('aria-selected', 'true');
+      await news.focus();
+      await page.keyboard.press('ArrowRight');
+      await expect.poll(() => asked).toBe(true);
+      await expect(news).toHaveAttribute('aria-selected', 'true');
+
+      release();
+      await expect(main).toBeFocused();
+      await expect(main).toHaveAttribute('aria-selected', 'true');
+    });
+  });
+
   test('an article opened from its card with Enter takes the focus', async ({ page }) => {
     await page.goto('/');
     await selectTab(topTab(page, 'ГЛАВНОЕ'));

@@ -1,8 +1,8 @@
 // The browser's keyboard navigation; index.web.ts loads it once the app has drawn.
 import { Log } from '../../foundation/Log';
+import { TAB, tabOfKeyPress } from './tabKeys';
 import type { KeyboardNavigation } from './types';
 
-const TAB = '[role="tab"]';
 const TAB_LIST = '[role="tablist"]';
 
 /** How many frames a newly opened screen gets to render before focus gives up on its heading. */
@@ -45,21 +45,26 @@ function targetIndex(key: string, index: number, count: number): number | undefi
   }
 }
 
-function onKeyDown(event: KeyboardEvent): void {
-  if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
-  const target = event.target;
-  if (!(target instanceof HTMLElement)) return;
-  const tab = target.closest<HTMLElement>(TAB);
-  const list = tab?.closest(TAB_LIST);
-  if (tab == null || list == null) return;
+/**
+ * Focuses and selects the tab that `key` (Left, Right, Home or End) leads to from `tab` among
+ * the shown tabs of its list; false where it leads nowhere.
+ */
+export function moveFromTab(tab: HTMLElement, key: string): boolean {
+  const list = tab.closest(TAB_LIST);
+  if (list === null) return false;
   const tabs = tabsOf(list).filter(isShown);
   const index = tabs.indexOf(tab);
-  if (index < 0) return;
-  const next = tabs[targetIndex(event.key, index, tabs.length) ?? -1];
-  if (next === undefined) return;
-  event.preventDefault();
+  if (index < 0) return false;
+  const next = tabs[targetIndex(key, index, tabs.length) ?? -1];
+  if (next === undefined) return false;
   next.focus();
   next.click();
+  return true;
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  const tab = tabOfKeyPress(event);
+  if (tab !== null && moveFromTab(tab, event.key)) event.preventDefault();
 }
 
 /** The heading of the screen on view, or failing that the main landmark around it. */
