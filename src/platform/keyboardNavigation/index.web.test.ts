@@ -20,6 +20,7 @@ function tabList(): { first: HTMLElement; second: HTMLElement } {
   document.body.innerHTML =
     '<div role="tablist"><div role="tab" tabindex="0">А</div><div role="tab" tabindex="-1">Б</div></div><input />';
   const [first, second] = Array.from(document.querySelectorAll<HTMLElement>('[role="tab"]'));
+  if (first === undefined || second === undefined) throw new Error('the tab list was not drawn');
   return { first, second };
 }
 
