@@ -13,7 +13,7 @@ import { generatedFeed } from '../e2e/feedFixtures';
 import type { BenchModule } from './harness';
 import { withServedApp } from './servedApp';
 import { recordFigure } from './harness';
-import { CPU_SLOWDOWN } from './pageTiming';
+import { CPU_SLOWDOWN, median } from './pageTiming';
 
 /**
  * Scrolling of a long feed in the browser: the phone news feed holding 500 news posts, scrolled
@@ -23,7 +23,9 @@ import { CPU_SLOWDOWN } from './pageTiming';
  * page, one step of the scroll offset per animation frame, so every frame waits for the main
  * thread; frames are the intervals between animation frames, long tasks come from the page's
  * long-task observer. Each scroll of the app is followed by the same scroll over a static copy
- * of its cards, which shows what the browser alone costs on the machine at that moment.
+ * of its cards, which shows what the browser alone costs on the machine at that moment. Each run
+ * opens the feed in a fresh page, so that every run's first scroll draws the rows as they come;
+ * the targets are judged on the medians of the runs (BENCH_SCROLL_RUNS, 5 unless set).
  * Uses the existing web export (dist/web), building it first when there is none or when
  * BENCH_REBUILD=1. BENCH_SCROLL_PROFILE=<prefix> writes a CPU profile of each app scroll.
  */
@@ -39,8 +41,11 @@ const MAX_DROPPED_PERCENT = 1;
 /** A frame interval longer than this means at least one frame was dropped. */
 const DROPPED_FRAME_MS = 1.5 * FRAME_MS;
 const NEWS_CARD_PREFIX = 'Блок новости: ';
+const DEFAULT_RUNS = 5;
 
 interface ScrollFigures {
+  /** Which run, from 1: each run is a fresh page. */
+  run: number;
   /** What was scrolled: the app's feed, or the static copy of its cards. */
   subject: 'app' | 'static';
   speed: number;
@@ -52,6 +57,11 @@ interface ScrollFigures {
   longTasks: number;
   longTaskMs: number;
   reachedEnd: boolean;
+}
+
+function runsFromEnvironment(): number {
+  const runs = Number(process.env.BENCH_SCROLL_RUNS);
+  return Number.isInteger(runs) && runs >= 1 ? runs : DEFAULT_RUNS;
 }
 
 function speedsFromEnvironment(): number[] {
@@ -168,7 +178,12 @@ const SCROLL_AND_MEASURE = `async ({ speed, cardPrefix, droppedFrameMs, staticRo
   };
 }`;
 
-async function scrollOnce(page: Page, speed: number, lastTitle: string): Promise<ScrollFigures> {
+async function scrollOnce(
+  page: Page,
+  run: number,
+  speed: number,
+  lastTitle: string,
+): Promise<ScrollFigures> {
   const measured = (await page.evaluate(
     `(${SCROLL_AND_MEASURE})(${JSON.stringify({
       speed,
@@ -176,11 +191,11 @@ async function scrollOnce(page: Page, speed: number, lastTitle: string): Promise
       droppedFrameMs: DROPPED_FRAME_MS,
       staticRows: 0,
     })})`,
-  )) as Omit<ScrollFigures, 'subject' | 'speed' | 'reachedEnd'>;
+  )) as Omit<ScrollFigures, 'run' | 'subject' | 'speed' | 'reachedEnd'>;
   const lastCard = page.getByRole('button', { name: `${NEWS_CARD_PREFIX}${lastTitle}` });
   const box = await lastCard.boundingBox().catch(() => null);
   const reachedEnd = box !== null && box.y >= 0 && box.y < PHONE_VIEWPORT.height;
-  return { subject: 'app', speed, ...measured, reachedEnd };
+  return { run, subject: 'app', speed, ...measured, reachedEnd };
 }
 
 /**
@@ -188,7 +203,12 @@ async function scrollOnce(page: Page, speed: number, lastTitle: string): Promise
  * machine at this moment, so that the app's figures can be read against it when other work
  * loads the machine.
  */
-async function scrollStaticCopy(page: Page, speed: number, rows: number): Promise<ScrollFigures> {
+async function scrollStaticCopy(
+  page: Page,
+  run: number,
+  speed: number,
+  rows: number,
+): Promise<ScrollFigures> {
   const measured = (await page.evaluate(
     `(${SCROLL_AND_MEASURE})(${JSON.stringify({
       speed,
@@ -196,8 +216,8 @@ async function scrollStaticCopy(page: Page, speed: number, rows: number): Promis
       droppedFrameMs: DROPPED_FRAME_MS,
       staticRows: rows,
     })})`,
-  )) as Omit<ScrollFigures, 'subject' | 'speed' | 'reachedEnd'>;
-  return { subject: 'static', speed, ...measured, reachedEnd: true };
+  )) as Omit<ScrollFigures, 'run' | 'subject' | 'speed' | 'reachedEnd'>;
+  return { run, subject: 'static', speed, ...measured, reachedEnd: true };
 }
 
 /** Opens the app with the generated feed stored and the news feed's answers withheld. */
@@ -215,6 +235,9 @@ async function openLongFeed(
     locale: 'ru-RU',
   });
   const page = await context.newPage();
+  // The server answers in full until the feed is stored (an earlier run left it withholding).
+  server.faults.mode = 'none';
+  server.faults.fields = [];
   await page.goto(server.url);
   const stored = await waitFor(
     () => storedNewsItems(page),
@@ -293,6 +316,7 @@ async function withProfile<T>(
 
 function report(figures: ScrollFigures[], rowCount: number): void {
   const header = [
+    'run',
     'scrolled',
     'speed (pt/s)',
     'distance (pt)',
@@ -306,6 +330,7 @@ function report(figures: ScrollFigures[], rowCount: number): void {
     'reached end',
   ];
   const rows = figures.map((figure) => [
+    String(figure.run),
     figure.subject === 'app' ? 'app' : 'static copy',
     String(figure.speed),
     String(Math.round(figure.distancePx)),
@@ -332,41 +357,58 @@ function report(figures: ScrollFigures[], rowCount: number): void {
   for (const row of rows) console.log(line(row));
 }
 
+function droppedPercent(figure: ScrollFigures): number {
+  return figure.frames === 0 ? 100 : (100 * figure.droppedFrames) / figure.frames;
+}
+
 const scrollBench: BenchModule = {
   name: 'feed scrolling',
   run() {
     return withServedApp('scrolling', async (browser, server) => {
-      const { page, lastTitle, rows: rowCount } = await openLongFeed(browser, server);
-      // Scrolled on a mid-range phone's processor.
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       const figures: ScrollFigures[] = [];
-      for (const speed of speedsFromEnvironment()) {
-        figures.push(
-          await withProfile(cdp, `app.${speed}`, () => scrollOnce(page, speed, lastTitle)),
-          await scrollStaticCopy(page, speed, rowCount),
-        );
+      let rowCount = 0;
+      for (let run = 1; run <= runsFromEnvironment(); run += 1) {
+        const opened = await openLongFeed(browser, server);
+        rowCount = opened.rows;
+        // Scrolled on a mid-range phone's processor.
+        const cdp = await opened.page.context().newCDPSession(opened.page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        for (const speed of speedsFromEnvironment()) {
+          figures.push(
+            await withProfile(cdp, `app.${speed}.${run}`, () =>
+              scrollOnce(opened.page, run, speed, opened.lastTitle),
+            ),
+            await scrollStaticCopy(opened.page, run, speed, rowCount),
+          );
+        }
+        await opened.page.context().close();
       }
       report(figures, rowCount);
-      const steady = figures.find(
+      const steady = figures.filter(
         (figure) => figure.subject === 'app' && figure.speed === TARGET_SPEED,
       );
-      if (steady !== undefined) {
-        const dropped = steady.frames === 0 ? 100 : (100 * steady.droppedFrames) / steady.frames;
-        const met = steady.longTasks === 0 && dropped <= MAX_DROPPED_PERCENT && steady.reachedEnd;
+      if (steady.length > 0) {
+        const dropped = median(steady.map(droppedPercent));
+        const longTasks = median(steady.map((figure) => figure.longTasks));
+        const met =
+          longTasks === 0 &&
+          dropped <= MAX_DROPPED_PERCENT &&
+          steady.every((figure) => figure.reachedEnd);
         recordFigure({
           name: `scrolling ${rowCount} rows at ${TARGET_SPEED} pt/s`,
-          value: `${dropped.toFixed(1)}% frames dropped, ${steady.longTasks} tasks > 50 ms (longest frame ${steady.worstFrameMs.toFixed(0)} ms)`,
+          value:
+            `${dropped.toFixed(1)}% frames dropped, ${longTasks} tasks > 50 ms (medians of ${steady.length} runs;` +
+            ` dropped per run ${steady.map((figure) => droppedPercent(figure).toFixed(1)).join(' ')}%)`,
           target: `0 tasks > 50 ms, ≤ ${MAX_DROPPED_PERCENT}% dropped`,
           met,
         });
-        const control = figures.find(
+        const control = figures.filter(
           (figure) => figure.subject === 'static' && figure.speed === TARGET_SPEED,
         );
-        if (control !== undefined && control.frames > 0) {
+        if (control.length > 0) {
           recordFigure({
             name: `  the same scroll over a static copy of the cards`,
-            value: `${((100 * control.droppedFrames) / control.frames).toFixed(1)}% frames dropped, ${control.longTasks} tasks > 50 ms`,
+            value: `${median(control.map(droppedPercent)).toFixed(1)}% frames dropped, ${median(control.map((figure) => figure.longTasks))} tasks > 50 ms`,
             target: 'the floor of this machine now',
             met: null,
           });
