@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { writeStoredEntries } from '../e2e/persisted';
 
@@ -146,6 +146,33 @@ export interface LoadOptions {
   timeoutMs?: number;
 }
 
+/** How often the load is asked whether its first card stands. */
+const CARD_POLL_MS = 100;
+
+/**
+ * The value of `expression` in the page, through the DevTools protocol alone. Playwright's own
+ * evaluation first installs its helper script in the page, which on a slowed processor is a
+ * main-thread task of 50–70 ms: asked while the page loads, it landed in the middle of what
+ * is measured (the static page's whole load, most of all).
+ */
+async function evaluateInPage<T>(cdp: CDPSession, expression: string): Promise<T> {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression,
+    returnByValue: true,
+  });
+  if (exceptionDetails !== undefined) throw new Error(`in the page: ${exceptionDetails.text}`);
+  return result.value as T;
+}
+
+/** Waits for the instrumentation to have seen the first card, or throws after `timeoutMs`. */
+async function waitForCard(cdp: CDPSession, timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await evaluateInPage<boolean>(cdp, 'window.__bench?.card != null'))) {
+    if (Date.now() > deadline) throw new Error(`no feed card within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, CARD_POLL_MS));
+  }
+}
+
 /** Opens `url` in a fresh context (empty cache and storage) on a slowed phone and measures it. */
 export async function measureLoad(
   browser: Browser,
@@ -175,12 +202,9 @@ export async function measureLoad(
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
-    await page.waitForFunction('window.__bench && window.__bench.card !== null', undefined, {
-      timeout: timeoutMs,
-      polling: 100,
-    });
+    await waitForCard(cdp, timeoutMs);
     if (settleMs > 0) await page.waitForTimeout(settleMs);
-    return (await page.evaluate(READ_FIGURES)) as LoadFigures;
+    return await evaluateInPage<LoadFigures>(cdp, READ_FIGURES);
   } finally {
     await context.close();
   }
