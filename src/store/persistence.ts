@@ -88,15 +88,17 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const RESTORE_TASK_MS = 20;
 
 /**
- * The stored feeds decoded, and whether they were cut to the stored pages first: the text as
- * read, cut here when over the caps, or as cut already by the early read of the entry.
+ * The stored feeds decoded, and whether they were cut to the stored pages first: cut here when
+ * over the caps, or, when the entry was read ahead (`cutAhead` given), as the early read left
+ * it, which applied the same caps.
  */
-function decodeStoredFeeds(text: string, cutBefore: boolean): { decoded: Decoded; cut: boolean } {
+function decodeStoredFeeds(
+  text: string,
+  cutAhead: boolean | undefined,
+): { decoded: Decoded; cut: boolean } {
+  if (cutAhead !== undefined) return { decoded: parseJson(text), cut: cutAhead };
   const within = feedsTextWithinCaps(text);
-  return {
-    decoded: within.decoded ?? parseJson(within.text),
-    cut: cutBefore || within.cut,
-  };
+  return { decoded: within.decoded ?? parseJson(within.text), cut: within.cut };
 }
 
 /** What a restore gives besides the slices: the slices to write again. */
@@ -111,7 +113,7 @@ function restoreSlice<Name extends PersistedSliceName>(
   stored: unknown,
   restored: RestoredState,
   { report, overCaps }: RestoreNotes,
-  cutBefore = false,
+  cutAhead?: boolean,
 ): void {
   // Slices are written as JSON texts inside the entry; an already decoded value is read as is.
   let value = stored;
@@ -119,7 +121,7 @@ function restoreSlice<Name extends PersistedSliceName>(
   if (typeof stored === 'string') {
     const read =
       name === 'contentItems'
-        ? decodeStoredFeeds(stored, cutBefore)
+        ? decodeStoredFeeds(stored, cutAhead)
         : { decoded: parseJson(stored), cut: false };
     if (!read.decoded.ok) {
       report(name, 'is not JSON');
@@ -232,18 +234,21 @@ export interface ReadOptions {
   feedsReadAhead?: Promise<ReadAheadEntry | null>;
 }
 
-/** The feeds entry's text, and whether it was cut as read: read ahead when it was. */
+/**
+ * The feeds entry's text, and whether the early read cut it (undefined when it was read here,
+ * its caps still to be applied).
+ */
 async function readFeedsEntry(
   storage: Pick<KeyValueStorage, 'getItem'>,
   readAhead: Promise<ReadAheadEntry | null> | undefined,
-): Promise<{ text: string | null; cut: boolean }> {
+): Promise<{ text: string | null; cutAhead?: boolean }> {
   const key = sliceKey('contentItems');
   const ahead = await readAhead?.catch((failure: unknown) => {
     Log.error('persistence', `${key} not read ahead: ${String(failure)}`);
     return null;
   });
-  if (ahead?.key === key) return ahead;
-  return { text: await readEntry(storage, key), cut: false };
+  if (ahead?.key === key) return { text: ahead.text, cutAhead: ahead.cut };
+  return { text: await readEntry(storage, key) };
 }
 
 function bytesOf(texts: readonly (string | null | undefined)[], measure: boolean): number {
@@ -284,7 +289,7 @@ export async function readStoredState(
           : readEntry(storage, sliceKey(name)),
       ),
     ]);
-    const feedsCutAhead = (await feedsRead).cut;
+    const { cutAhead } = await feedsRead;
     const slices: RestoredState = {};
     if (readerText === null && sliceTexts.every((text) => text === null)) {
       const legacy = await readLegacy();
@@ -314,7 +319,7 @@ export async function readStoredState(
         await nextTask();
         taskStart = Date.now();
       }
-      restoreSlice(name, text, slices, notes, name === 'contentItems' && feedsCutAhead);
+      restoreSlice(name, text, slices, notes, name === 'contentItems' ? cutAhead : undefined);
     }
     let reader: Partial<ReaderData> | undefined;
     if (readerText !== null && readerText !== undefined) {
