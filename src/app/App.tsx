@@ -12,7 +12,7 @@ import { dispatch, store, storedBytes, whenRestored } from './appStore';
 import ErrorBoundary from './ErrorBoundary';
 import RootContainer from './RootContainer';
 import { useMounted } from './useMounted';
-import { useOpenedInTransition } from './useOpenedInTransition';
+import { useOpenedOnce } from './useOpenedOnce';
 import { useSettled } from './useSettled';
 import type { RootMountOptions } from './useRootMount';
 import { useRootMount } from './useRootMount';
@@ -42,8 +42,8 @@ export default function App() {
   const startFeedIn = useSettled(whenStartFeed);
   const [initialMetrics] = useState(() => safeArea.initialMetrics());
 
-  // The first draw of the whole tree is long: drawn in a transition, it does not hold the page.
-  const open = useOpenedInTransition(mounted && ready && fontsLoaded && restored && startFeedIn);
+  // Once open, the tree stays drawn whatever the conditions do later (fonts reloading, say).
+  const open = useOpenedOnce(mounted && ready && fontsLoaded && restored && startFeedIn);
   if (!open) return null;
 
   return (

@@ -5,9 +5,9 @@ import type { AppStartService } from './types';
 /**
  * How often React's scheduler gives the page back while it draws in a transition, as slices a
  * second: 30 makes slices of 33 ms, well under the 50 ms a task may take before it holds up
- * input. With the scheduler's own 5 ms slices the app's first draw (a transition) brought the
- * first feed card about a seventh later on a slowed phone, and held the page no less (measured
- * side by side; 47 ms slices did no better than 33 ms ones).
+ * input. With the scheduler's own 5 ms slices a long transition took about a seventh longer on a
+ * slowed phone and held the page no less (measured side by side on the app's first draw when
+ * that was drawn as one; 47 ms slices did no better than 33 ms ones).
  */
 export const RENDER_SLICES_PER_SECOND = 30;
 

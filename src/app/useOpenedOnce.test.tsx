@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useOpenedInTransition } from './useOpenedInTransition';
+import { useOpenedOnce } from './useOpenedOnce';
 
-describe('useOpenedInTransition', () => {
+describe('useOpenedOnce', () => {
   it('stays closed while the condition does not hold, then opens for good', async () => {
     const { result, rerender } = renderHook(
-      ({ condition }: { condition: boolean }) => useOpenedInTransition(condition),
+      ({ condition }: { condition: boolean }) => useOpenedOnce(condition),
       {
         initialProps: { condition: false },
       },
