@@ -1,8 +1,10 @@
 import { GRAPHQL_ENDPOINT } from '../config';
 import { isRecord } from '../foundation/guards';
+import { type AnswerAhead, type AnswersAhead, answersAhead } from '../platform/answerAhead';
 import { ClientFailure, type ClientGraphQLError } from './ClientFailure';
+import { GRAPHQL_REQUEST_HEADERS, graphQLRequestBody, type QueryVariables } from './graphQLRequest';
 
-export type QueryVariables = Record<string, unknown>;
+export type { QueryVariables } from './graphQLRequest';
 
 /** The content server's GraphQL client as the API facade uses it. */
 export interface GraphQLClient {
@@ -19,12 +21,9 @@ export interface GraphQLClientOptions {
   url: string;
   /** The HTTP client; the runtime's global `fetch` when not given. */
   fetch?: typeof fetch;
+  /** Answers the page asked for before the app ran, taken in place of sending the same request. */
+  answersAhead?: AnswersAhead;
 }
-
-const REQUEST_HEADERS = {
-  accept: 'application/graphql-response+json, application/json',
-  'content-type': 'application/json',
-};
 
 interface GraphQLAnswer {
   data?: unknown;
@@ -73,22 +72,30 @@ function networkFailure(error: unknown): ClientFailure {
  * call: its data, whatever it holds, is the result.
  */
 export function createGraphQLClient(options: GraphQLClientOptions): GraphQLClient {
+  const post = async (body: string): Promise<AnswerAhead> => {
+    const send = options.fetch ?? fetch;
+    try {
+      const response = await send(options.url, {
+        method: 'POST',
+        headers: GRAPHQL_REQUEST_HEADERS,
+        body,
+      });
+      return {
+        status: response.status,
+        statusText: response.statusText,
+        body: await response.text(),
+      };
+    } catch (error) {
+      throw networkFailure(error);
+    }
+  };
   return {
     async query(document, variables = {}) {
-      const send = options.fetch ?? fetch;
-      let response: Response;
-      let body: string;
-      try {
-        response = await send(options.url, {
-          method: 'POST',
-          headers: REQUEST_HEADERS,
-          body: JSON.stringify({ query: document, variables }),
-        });
-        body = await response.text();
-      } catch (error) {
-        throw networkFailure(error);
-      }
-      const answer = answerOf(body);
+      const body = graphQLRequestBody(document, variables);
+      // The same request made ahead by the page is not made again; one that failed is.
+      const ahead = await options.answersAhead?.take(options.url, body);
+      const response = ahead ?? (await post(body));
+      const answer = answerOf(response.body);
       if (response.status >= 400) {
         throw new ClientFailure(
           `[Network] ${response.statusText || `HTTP ${response.status}`}`,
@@ -107,4 +114,7 @@ export function createGraphQLClient(options: GraphQLClientOptions): GraphQLClien
 }
 
 /** The app's one GraphQL client, bound to the configured content server. */
-export const graphQLClient: GraphQLClient = createGraphQLClient({ url: GRAPHQL_ENDPOINT });
+export const graphQLClient: GraphQLClient = createGraphQLClient({
+  url: GRAPHQL_ENDPOINT,
+  answersAhead,
+});

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { resolveContentOrigin } from './origin';
+import { GRAPHQL_PATH, resolveContentOrigin } from './origin';
 import type { AppConfig } from './types';
 
 export type { AppConfig, PlatformPair } from './types';
@@ -36,4 +36,4 @@ function readConfig(): AppConfig {
 export const CONFIG: AppConfig = readConfig();
 
 /** The content server's GraphQL endpoint. */
-export const GRAPHQL_ENDPOINT = `${CONFIG.contentServerUrl}/mobile-server/graphql`;
+export const GRAPHQL_ENDPOINT = `${CONFIG.contentServerUrl}${GRAPHQL_PATH}`;

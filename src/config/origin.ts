@@ -1,3 +1,6 @@
+/** The content server's GraphQL endpoint, from its origin. */
+export const GRAPHQL_PATH = '/mobile-server/graphql';
+
 /** Where the content server lives when the configuration does not say. */
 export const NATIVE_DEFAULT_ORIGIN = 'http://localhost:8080';
 

@@ -8,3 +8,8 @@ export const READER_KEY = `${ENTRY_PREFIX}reader`;
 export function sliceKey(name: string): string {
   return `${ENTRY_PREFIX}slice:${name}`;
 }
+
+/** The persistence library's key of the one entry of the earlier layout. */
+export const PERSIST_KEY = 'root';
+/** The one entry of the earlier layout: the persistence library's prefix and key. */
+export const LEGACY_KEY = `persist:${PERSIST_KEY}`;

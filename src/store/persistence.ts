@@ -20,6 +20,7 @@ import { restoreSpots } from './spots/stored';
 import type { ReaderData, ReaderSlices } from './readerData';
 import { parseReaderData, readerDataOf, withReaderData } from './readerData';
 import type { KeyValueStorage, StateWriter } from './stateWriter';
+import { LEGACY_KEY, PERSIST_KEY } from './entryKeys';
 import { READER_KEY, sliceKey } from './stateWriter';
 import { capStoredSlice } from './storedCaps';
 import type { Decoded } from './storedFeedsCut';
@@ -38,10 +39,8 @@ import type { RootState } from './types';
  * first start without the new entries, split into them, and removed.
  */
 
-export const PERSIST_KEY = 'root';
+export { LEGACY_KEY, PERSIST_KEY };
 export const PERSIST_VERSION = 1;
-/** The one entry of the earlier layout: the persistence library's prefix and key. */
-export const LEGACY_KEY = `persist:${PERSIST_KEY}`;
 /** Writes are coalesced: a changed slice is written at most this often (ms). */
 export const WRITE_THROTTLE_MS = 100;
 
