@@ -109,6 +109,17 @@ describe('the house-ad banner view', () => {
     expect(handlers.onAdFailedToLoad).not.toHaveBeenCalled();
   });
 
+  it('asks for its ad in a task after the one that drew it, and not at all when gone by then', async () => {
+    const drawn = renderBanner();
+    expect(drawn.fetchImpl).not.toHaveBeenCalled();
+    await waitFor(() => expect(drawn.fetchImpl).toHaveBeenCalledTimes(1));
+
+    const gone = renderBanner();
+    gone.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(gone.fetchImpl).not.toHaveBeenCalled();
+  });
+
   it('opens no link that is not a web address', async () => {
     const answer = {
       imageUrl: `${server.url}/media/img/x/wr-300`,

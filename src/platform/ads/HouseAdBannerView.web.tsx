@@ -35,13 +35,20 @@ export function createHouseAdBannerView(
 
     useEffect(() => {
       const controller = new AbortController();
-      fetchHouseAd(options.fetch, url, controller.signal).then(
-        (ad) => setAnswer({ url, ad }),
-        (error: unknown) => {
-          if (!controller.signal.aborted) latest.current.onAdFailedToLoad(error);
-        },
-      );
-      return () => controller.abort();
+      // Asked for in a task of its own: a banner drawn with a screen that a tap opened would
+      // otherwise send its request within that tap's task.
+      const asking = setTimeout(() => {
+        fetchHouseAd(options.fetch, url, controller.signal).then(
+          (ad) => setAnswer({ url, ad }),
+          (error: unknown) => {
+            if (!controller.signal.aborted) latest.current.onAdFailedToLoad(error);
+          },
+        );
+      }, 0);
+      return () => {
+        clearTimeout(asking);
+        controller.abort();
+      };
     }, [url]);
 
     const ad = answer?.url === url ? answer.ad : null;

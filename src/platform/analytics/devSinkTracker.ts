@@ -25,14 +25,7 @@ export function createDevSinkTracker({
     console.warn(`Analytics: events cannot be delivered to ${url}:`, reason);
   };
 
-  const post = (name: string, params?: EventParams): void => {
-    let body: string;
-    try {
-      body = JSON.stringify({ name, ...(params ? { params } : {}), platform });
-    } catch (error) {
-      logFailure(error);
-      return;
-    }
+  const send = (body: string): void => {
     try {
       fetchImpl(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body })
         .then((response) => {
@@ -42,6 +35,27 @@ export function createDevSinkTracker({
     } catch (error) {
       logFailure(error);
     }
+  };
+
+  // Events are recorded when they happen and sent, in their order, in a task of their own: a
+  // screen's page view comes within the tap that opened it, whose task it would lengthen.
+  let waiting: string[] = [];
+  const sendWaiting = (): void => {
+    const bodies = waiting;
+    waiting = [];
+    bodies.forEach(send);
+  };
+
+  const post = (name: string, params?: EventParams): void => {
+    let body: string;
+    try {
+      body = JSON.stringify({ name, ...(params ? { params } : {}), platform });
+    } catch (error) {
+      logFailure(error);
+      return;
+    }
+    waiting.push(body);
+    if (waiting.length === 1) setTimeout(sendWaiting, 0);
   };
 
   return {
