@@ -10,6 +10,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_TABLET, PLATFORM } from '../foundation/device';
+import { whenIdle } from '../foundation/whenIdle';
 import { Tracker } from '../platform/analytics';
 import { browserPage } from '../platform/browserPage';
 import { keyboardNavigation } from '../platform/keyboardNavigation';
@@ -29,6 +30,7 @@ import {
   LazyVideoStackScreen,
 } from './lazyTabs';
 import { createLinking } from './linking';
+import { preloadReader } from './readerScreens';
 import MainStackScreen from './MainStackScreen';
 import { screenPushed, stackDepths } from './stackDepths';
 import { StackShownContext } from './StackShownContext';
@@ -157,6 +159,8 @@ export default function AppContainer() {
   const title = useAppSelector((state) => documentTitle(route, state));
   useEffect(() => browserPage.setTitle(title), [title]);
   useEffect(() => keyboardNavigation.installTabKeys(), []);
+  // Once the first screen is drawn and the thread idle, the reader's code is fetched.
+  useEffect(() => whenIdle(preloadReader), []);
   const depths = useRef(new Map<string, number>());
 
   const screenOptions = useMemo(

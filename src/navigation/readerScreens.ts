@@ -27,3 +27,19 @@ export const HeaderRightButtons = lazyComponent(
   async () => ({ default: (await import('../modules/reader')).RightButtons }),
   buttonLoadOptions('RightButtons'),
 );
+
+/**
+ * Loads the reader's code ahead of the first article opened, the screen most often opened next:
+ * that opening then draws the screen at once, without a loading state.
+ */
+export function preloadReader(): void {
+  for (const screen of [
+    ArticleDetailsScreen,
+    NewsPostDetailsScreen,
+    BrowserScreen,
+    AuthorDetailsScreen,
+    HeaderRightButtons,
+  ]) {
+    screen.preload();
+  }
+}

@@ -34,5 +34,7 @@ export function lazyComponent<Props extends object>(
     return loaded === null ? createElement(waiting, props) : createElement(loaded, props);
   }
   EagerComponent.displayName = `Eager(${options.name})`;
+  // Natively the load is begun when the component is made.
+  EagerComponent.preload = () => undefined;
   return EagerComponent;
 }

@@ -47,6 +47,58 @@ describe('lazyWithRetry', () => {
   });
 });
 
+describe('lazyWithRetry, loaded ahead', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('draws at once, with no loading state, once its code has been loaded ahead', async () => {
+    const load = jest.fn<ReturnType<Load>, []>().mockResolvedValue({ default: Greeting });
+    const Lazy = lazyWithRetry(load, options);
+    Lazy.preload();
+    Lazy.preload();
+    await settle();
+
+    render(<Lazy name="Зорвик" />);
+
+    expect(screen.getByText('Привет, Зорвик')).toBeOnTheScreen();
+    expect(screen.queryByText('Загрузка')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a component drawn while the code came as it was: not drawn anew when it is in', async () => {
+    let arrive: (module: { default: ComponentType<{ name: string }> }) => void = () => {};
+    const Lazy = lazyWithRetry<{ name: string }>(
+      () =>
+        new Promise((resolve) => {
+          arrive = resolve;
+        }),
+      options,
+    );
+    const { rerender } = render(<Lazy name="Зорвик" />);
+    arrive({ default: Greeting });
+    expect(await screen.findByText('Привет, Зорвик')).toBeOnTheScreen();
+    const shown = screen.getByText('Привет, Зорвик');
+
+    rerender(<Lazy name="Зорвик" />);
+
+    expect(screen.getByText('Привет, Зорвик')).toBe(shown);
+  });
+
+  it('leaves a failed load ahead to the drawing, which loads again', async () => {
+    const load = jest
+      .fn<ReturnType<Load>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: Greeting });
+    const Lazy = lazyWithRetry(load, options);
+    Lazy.preload();
+    await settle();
+
+    render(<Lazy name="Зорвик" />);
+
+    expect(await screen.findByText('Привет, Зорвик')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
 /** The boundary above the lazy component: shows what reached it. */
 class Outer extends Component<{ children: ReactNode }, { error: string | null }> {
   override state = { error: null as string | null };

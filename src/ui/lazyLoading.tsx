@@ -55,18 +55,36 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 export type LoadedComponent<Props> = ComponentType<Props> | ExoticComponent<Props>;
 
 /** A component drawn in place of one whose code loads on first use. */
-export type LazyComponentType<Props> = ((props: Props) => ReactElement) & { displayName?: string };
+export type LazyComponentType<Props> = ((props: Props) => ReactElement) & {
+  displayName?: string;
+  /**
+   * Loads the code ahead of the first use, once; a failure is left for that use to show. Drawn
+   * once the code is in, the component draws at once, with no loading state in between.
+   */
+  preload(): void;
+};
 
 export function lazyWithRetry<Props extends object>(
   load: () => Promise<{ default: LoadedComponent<Props> }>,
   { name, loading, failed }: LazyOptions,
 ): LazyComponentType<Props> {
+  // The component once its code is in: drawn directly from then on. React shows a lazy
+  // component's loading state on its first drawing even when its code has arrived, and holds the
+  // content back for a while after showing it (about 300 ms).
+  let loadedComponent: LoadedComponent<Props> | null = null;
+  let preloading = false;
+  const keep = (Loaded: LoadedComponent<Props>) => {
+    loadedComponent = Loaded;
+  };
   // React.lazy keeps a failed import() for good, so a failure makes a new one for the retry and
   // for the next time the component is drawn.
   const makeLazy = (): ReturnType<typeof lazy<ComponentType<Props>>> =>
     lazy(() =>
       load().then(
-        ({ default: Loaded }) => ({ default: (props: Props) => createElement(Loaded, props) }),
+        ({ default: Loaded }) => {
+          keep(Loaded);
+          return { default: (props: Props) => createElement(Loaded, props) };
+        },
         (reason: unknown) => {
           Log.error(`load ${name}`, reason);
           current = makeLazy();
@@ -77,11 +95,14 @@ export function lazyWithRetry<Props extends object>(
   let current = makeLazy();
 
   function LazyComponent(props: Props) {
+    // Which way an instance draws is settled when it mounts, so that it is never drawn anew.
+    const [direct] = useState(() => loadedComponent);
     const [Loaded, setLoaded] = useState(() => current);
     const onRetry = useCallback(() => {
       current = makeLazy();
       setLoaded(() => current);
     }, []);
+    if (direct !== null) return createElement(direct, props);
     return (
       <LoadBoundary failed={failed} onRetry={onRetry}>
         <Suspense fallback={loading()}>{createElement(Loaded, props)}</Suspense>
@@ -89,5 +110,15 @@ export function lazyWithRetry<Props extends object>(
     );
   }
   LazyComponent.displayName = `Lazy(${name})`;
+  LazyComponent.preload = () => {
+    if (loadedComponent !== null || preloading) return;
+    preloading = true;
+    load().then(
+      ({ default: Loaded }) => keep(Loaded),
+      () => {
+        preloading = false;
+      },
+    );
+  };
   return LazyComponent;
 }
