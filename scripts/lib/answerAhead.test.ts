@@ -9,20 +9,12 @@ import { LEGACY_KEY, READER_KEY } from '../../src/store/entryKeys';
 import { makeStore } from '../../src/store/makeStore';
 import { selectSpot } from '../../src/store/spots/selectors';
 import { answerAheadTag, FIRST_START_REQUEST, withAnswerAheadTag } from './answerAhead';
+import { EXPORTED_PAGE } from './pageFixture';
 
 // The app's services pull the key-value store in; the test never touches the real one.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-
-const PAGE = `<!doctype html>
-<html lang="ru">
-  <head>
-    <meta charset="utf-8" />
-    <title>Зорвик</title>
-    <script src="/_expo/static/js/web/index-1.js" defer></script>
-  </head>
-</html>`;
 
 const FIRST_BODY = graphQLRequestBody(FIRST_START_REQUEST.document, FIRST_START_REQUEST.variables);
 
@@ -63,7 +55,7 @@ function runTag(
 
 describe('the page that asks for the first start feed ahead', () => {
   it('asks for it before anything else of its head, once when built again', () => {
-    const page = withAnswerAheadTag(withAnswerAheadTag(PAGE, ''), '');
+    const page = withAnswerAheadTag(withAnswerAheadTag(EXPORTED_PAGE, ''), '');
     const head = page.slice(page.indexOf('<head>'));
 
     expect(page.match(/data-answer-ahead/g)).toHaveLength(1);

@@ -9,6 +9,7 @@ import { NEWS_QUERY } from '../../src/api/queries';
 import { GRAPHQL_PATH, resolveContentOrigin } from '../../src/config/origin';
 import { ANSWER_AHEAD_GLOBAL } from '../../src/platform/answerAhead/index.web';
 import { LEGACY_KEY, READER_KEY } from '../../src/store/entryKeys';
+import { withFirstHeadScript } from './headScript';
 
 const MARK = 'data-answer-ahead';
 
@@ -56,11 +57,7 @@ export function answerAheadTag(contentServerUrl: string): string {
  * gets it replaced.
  */
 export function withAnswerAheadTag(indexHtml: string, contentServerUrl: string): string {
-  const without = indexHtml.replace(new RegExp(`<script ${MARK}>.*?</script>\\n?`, 's'), '');
-  const charset = /<meta charset="[^"]*"\s*\/?>\n?/i.exec(without);
-  if (charset === null) throw new Error('the page states no character set');
-  const at = charset.index + charset[0].length;
-  return `${without.slice(0, at)}${answerAheadTag(contentServerUrl)}\n${without.slice(at)}`;
+  return withFirstHeadScript(indexHtml, MARK, answerAheadTag(contentServerUrl));
 }
 
 /** The content server the export was built for, as the app's configuration gives it. */

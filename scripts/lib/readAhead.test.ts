@@ -1,18 +1,10 @@
 import { READ_AHEAD_GLOBAL } from '../../src/platform/entryReadAhead/index.web';
 import { withReadAheadTag } from './readAhead';
-
-const PAGE = `<!doctype html>
-<html lang="ru">
-  <head>
-    <meta charset="utf-8" />
-    <title>Зорвик</title>
-    <script src="/_expo/static/js/web/index-1.js" defer></script>
-  </head>
-</html>`;
+import { EXPORTED_PAGE } from './pageFixture';
 
 describe('the page that reads ahead', () => {
   it('starts the worker before anything else of its head, and leaves its answer for the app', () => {
-    const page = withReadAheadTag(PAGE, '_expo/static/js/web/feedsReadAhead-abc.js');
+    const page = withReadAheadTag(EXPORTED_PAGE, '_expo/static/js/web/feedsReadAhead-abc.js');
     const head = page.slice(page.indexOf('<head>'));
 
     expect(head.indexOf('data-read-ahead')).toBeGreaterThan(head.indexOf('<meta charset'));
@@ -22,7 +14,7 @@ describe('the page that reads ahead', () => {
   });
 
   it('starts only the latest build of the worker when built again', () => {
-    const once = withReadAheadTag(PAGE, '_expo/static/js/web/feedsReadAhead-old.js');
+    const once = withReadAheadTag(EXPORTED_PAGE, '_expo/static/js/web/feedsReadAhead-old.js');
     const twice = withReadAheadTag(once, '_expo/static/js/web/feedsReadAhead-new.js');
 
     expect(twice.match(/data-read-ahead/g)).toHaveLength(1);

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { build } from 'esbuild';
 
 import { READ_AHEAD_GLOBAL } from '../../src/platform/entryReadAhead/index.web';
+import { withFirstHeadScript } from './headScript';
 
 /** The worker's program, and where the export keeps its scripts. */
 export const READ_AHEAD_ENTRY = 'src/store/feedsReadAhead.worker.ts';
@@ -30,11 +31,7 @@ export function readAheadTag(workerPath: string): string {
  * it replaced.
  */
 export function withReadAheadTag(indexHtml: string, workerPath: string): string {
-  const without = indexHtml.replace(new RegExp(`<script ${MARK}>.*?</script>\\n?`, 's'), '');
-  const charset = /<meta charset="[^"]*"\s*\/?>\n?/i.exec(without);
-  if (charset === null) throw new Error('the page states no character set');
-  const at = charset.index + charset[0].length;
-  return `${without.slice(0, at)}${readAheadTag(workerPath)}\n${without.slice(at)}`;
+  return withFirstHeadScript(indexHtml, MARK, readAheadTag(workerPath));
 }
 
 /**

@@ -93,8 +93,8 @@ export function createGraphQLClient(options: GraphQLClientOptions): GraphQLClien
     async query(document, variables = {}) {
       const body = graphQLRequestBody(document, variables);
       // The same request made ahead by the page is not made again; one that failed is.
-      const ahead = await options.answersAhead?.take(options.url, body);
-      const response = ahead ?? (await post(body));
+      const ahead = options.answersAhead?.take(options.url, body);
+      const response = (ahead && (await ahead)) ?? (await post(body));
       const answer = answerOf(response.body);
       if (response.status >= 400) {
         throw new ClientFailure(

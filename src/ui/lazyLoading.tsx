@@ -73,16 +73,13 @@ export function lazyWithRetry<Props extends object>(
   // content back for a while after showing it (about 300 ms).
   let loadedComponent: LoadedComponent<Props> | null = null;
   let preloading = false;
-  const keep = (Loaded: LoadedComponent<Props>) => {
-    loadedComponent = Loaded;
-  };
   // React.lazy keeps a failed import() for good, so a failure makes a new one for the retry and
   // for the next time the component is drawn.
   const makeLazy = (): ReturnType<typeof lazy<ComponentType<Props>>> =>
     lazy(() =>
       load().then(
         ({ default: Loaded }) => {
-          keep(Loaded);
+          loadedComponent = Loaded;
           return { default: (props: Props) => createElement(Loaded, props) };
         },
         (reason: unknown) => {
@@ -114,7 +111,9 @@ export function lazyWithRetry<Props extends object>(
     if (loadedComponent !== null || preloading) return;
     preloading = true;
     load().then(
-      ({ default: Loaded }) => keep(Loaded),
+      ({ default: Loaded }) => {
+        loadedComponent = Loaded;
+      },
       () => {
         preloading = false;
       },

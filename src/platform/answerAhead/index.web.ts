@@ -1,3 +1,4 @@
+import { isRecord, isThenable } from '../../foundation/guards';
 import type { AnswerAhead, AnswersAhead } from './types';
 
 export type { AnswerAhead, AnswersAhead } from './types';
@@ -11,28 +12,19 @@ export type { AnswerAhead, AnswersAhead } from './types';
 export const ANSWER_AHEAD_GLOBAL = '__zorvikAnswerAhead';
 
 function answerAheadOf(value: unknown): AnswerAhead | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const { status, statusText, body } = value as Record<string, unknown>;
+  if (!isRecord(value)) return null;
+  const { status, statusText, body } = value;
   if (typeof status !== 'number' || typeof statusText !== 'string' || typeof body !== 'string') {
     return null;
   }
   return { status, statusText, body };
 }
 
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { then?: unknown }).then === 'function'
-  );
-}
-
 export const answersAhead: AnswersAhead = {
   take(url, body) {
     const page = globalThis as unknown as Record<string, unknown>;
-    const ahead = page[ANSWER_AHEAD_GLOBAL];
-    if (typeof ahead !== 'object' || ahead === null) return undefined;
-    const request = ahead as Record<string, unknown>;
+    const request = page[ANSWER_AHEAD_GLOBAL];
+    if (!isRecord(request)) return undefined;
     // Another request (the stored region asks for another feed) leaves it where it is.
     if (request.url !== url || request.body !== body) return undefined;
     delete page[ANSWER_AHEAD_GLOBAL];

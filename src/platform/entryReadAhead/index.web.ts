@@ -1,3 +1,4 @@
+import { isRecord, isThenable } from '../../foundation/guards';
 import type { EntryReadAhead, ReadAheadEntry } from './types';
 
 /**
@@ -9,20 +10,12 @@ export const READ_AHEAD_GLOBAL = '__zorvikReadAhead';
 
 /** The worker's answer, when it is an entry. */
 export function readAheadEntryOf(message: unknown): ReadAheadEntry | null {
-  if (typeof message !== 'object' || message === null) return null;
-  const { key, text, cut } = message as Record<string, unknown>;
+  if (!isRecord(message)) return null;
+  const { key, text, cut } = message;
   if (typeof key !== 'string' || typeof text !== 'string' || typeof cut !== 'boolean') {
     return null;
   }
   return { key, text, cut };
-}
-
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { then?: unknown }).then === 'function'
-  );
 }
 
 export const entryReadAhead: EntryReadAhead = {
