@@ -83,6 +83,9 @@ function record<S extends GenericSchema>(schema: S) {
   return field((value): InferOutput<S> | undefined => parseRecord(schema, value));
 }
 
+/** Each list `validEntries` gave, with the schema its entries passed. */
+const passedLists = new WeakMap<readonly unknown[], GenericSchema>();
+
 /** The entries of `value` that pass `schema`; an empty list when it is no list. */
 export function validEntries<S extends GenericSchema>(schema: S, value: unknown): InferOutput<S>[] {
   if (!Array.isArray(value)) return [];
@@ -91,7 +94,21 @@ export function validEntries<S extends GenericSchema>(schema: S, value: unknown)
     const parsed = parseRecord(schema, entry);
     if (parsed !== undefined) kept.push(parsed);
   }
+  passedLists.set(kept, schema);
   return kept;
+}
+
+/**
+ * `validEntries`, except that a list `validEntries` itself gave for the same schema is taken as
+ * it is: its entries have passed already, and checking them again would only copy them all.
+ * For the stages after the boundary that also accept other input.
+ */
+export function checkedEntries<S extends GenericSchema>(
+  schema: S,
+  value: unknown,
+): InferOutput<S>[] {
+  if (Array.isArray(value) && passedLists.get(value) === schema) return value as InferOutput<S>[];
+  return validEntries(schema, value);
 }
 
 /** A nested list: the entries that pass `schema`; absent when it is no list. */

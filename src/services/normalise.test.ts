@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { ContentItemSchema, BestIdSchema, validEntries } from '../api/schemas';
 import { normaliseFeed } from './normalise';
 
 const SYNCED = '2024-03-07T09:05:00.000Z';
@@ -173,6 +174,34 @@ describe('normaliseFeed', () => {
       SYNCED,
     );
     expect(item).toMatchObject({ viewType: 'promo', synced: SYNCED });
+  });
+});
+
+describe('normaliseFeed over the facade’s checked feeds', () => {
+  const raw = () => [
+    { class: 'news', id: 1, blockNumber: '3', newsPost: 'not a record' },
+    { id: 2 },
+  ];
+
+  it('stamps a feed the entry schema has passed as it is, without copying it again', () => {
+    const checked = validEntries(ContentItemSchema, raw());
+    const [first] = checked;
+
+    const items = normaliseFeed(checked, 'news24', SYNCED);
+
+    expect(items).toBe(checked);
+    expect(items[0]).toBe(first);
+    expect(items[0]).toEqual({ class: 'news', id: 1, viewType: 'news24', synced: SYNCED });
+  });
+
+  it.each([
+    ['a raw answer', raw],
+    ['a list checked under another schema', () => validEntries(BestIdSchema, raw())],
+    ['a copy of a checked feed', () => [...validEntries(ContentItemSchema, raw()), 'text']],
+  ])('checks %s entry by entry', (_case, answer) => {
+    const items = normaliseFeed(answer(), 'news24', SYNCED);
+    expect(items.every((item) => typeof item.class === 'string')).toBe(true);
+    expect(items.map((item) => item.id)).toEqual([1]);
   });
 });
 

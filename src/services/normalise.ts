@@ -1,4 +1,4 @@
-import { ContentItemSchema, validEntries } from '../api/schemas';
+import { checkedEntries, ContentItemSchema } from '../api/schemas';
 import type { ContentItem } from '../api/types';
 import { isRecord, type UnknownRecord } from '../foundation/guards';
 
@@ -94,14 +94,14 @@ const stampEntry: Step = (entry, synced) => {
  * The entries of a feed answer that pass the entry schema (an object with a text `class` and a
  * number or text `id`; each field checked, see schemas.ts), stamped with `synced` and, when a
  * group is given, with the group's name in `viewType`. Anything that is not a list gives an
- * empty list.
+ * empty list. The API facade's feeds have passed the schema there and are stamped as they are.
  */
 export function normaliseFeed(
   answer: unknown,
   viewType: string | undefined,
   synced: string,
 ): ContentItem[] {
-  const entries = validEntries(ContentItemSchema, answer);
+  const entries = checkedEntries(ContentItemSchema, answer);
   for (const entry of entries) {
     if (viewType !== undefined) entry.viewType = viewType;
     stampEntry(entry as UnknownRecord, synced);

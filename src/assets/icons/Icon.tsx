@@ -1,19 +1,9 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import type { IconName } from './iconNames';
 import { ICONS, isIconName } from './iconNames';
+import type { IconProps } from './types';
 
-export interface IconProps {
-  name: IconName;
-  /** The side in layout points; each picture has its own default. */
-  size?: number;
-  /** The colour of the picture's main shape; each picture has its own default. */
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-  /** `icon-` followed by the name unless given. */
-  testID?: string;
-}
+export type { IconProps } from './types';
 
 /**
  * One of the app's pictures by name. A name that is not in the table (a stored or server value

@@ -1,5 +1,5 @@
 export { default as Icon } from './Icon';
-export type { IconProps } from './Icon';
+export type { IconProps } from './types';
 export { ICON_NAMES, ICONS, isIconName } from './iconNames';
 export type { IconEntry, IconName } from './iconNames';
 export { ICON_ALERT, ICON_SELECTED, ICON_UNSELECTED } from './colors';

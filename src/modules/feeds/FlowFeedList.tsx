@@ -11,9 +11,10 @@ import {
   useState,
 } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import type { ContentItem } from '../../api/types';
+import { CardBox } from '../../ui/CardBox';
 import { contentFillsView } from './contentFillsView';
 import type { FeedListHandle, FeedListProps } from './feedList';
 import { flowRowsStyle } from './flowRowsStyle';
@@ -49,10 +50,10 @@ interface FlowRowProps {
 
 const FlowRow = memo(function FlowRow({ item, index, renderItem, Separator }: FlowRowProps) {
   return (
-    <View>
+    <CardBox>
       {renderItem({ item, index })}
       {Separator ? <Separator /> : null}
-    </View>
+    </CardBox>
   );
 });
 
