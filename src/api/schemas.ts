@@ -78,6 +78,17 @@ export function parseRecord<S extends GenericSchema>(
   return output as InferOutput<S>;
 }
 
+/**
+ * A schema that names itself, or one defined after it, in its fields: built when a record is
+ * first read with it, and only then. The library's lazy schema calls its getter for every value
+ * it reads, so a getter that builds the schema would build it anew, with all its fields, for
+ * each image, author and video of every feed.
+ */
+function builtOnFirstUse<T>(build: () => GenericSchema<unknown, T>): GenericSchema<unknown, T> {
+  let built: GenericSchema<unknown, T> | undefined;
+  return lazy(() => (built ??= build()));
+}
+
 /** A nested record: what passes `schema`, otherwise absent. */
 function record<S extends GenericSchema>(schema: S) {
   return field((value): InferOutput<S> | undefined => parseRecord(schema, value));
@@ -180,11 +191,11 @@ export interface AuthorRecord extends AuthorBase {
   articles?: ContentItem[];
 }
 
-export const ImageSchema: GenericSchema<unknown, ImageRecord> = lazy(() =>
+export const ImageSchema: GenericSchema<unknown, ImageRecord> = builtOnFirstUse(() =>
   looseObject({ ...ImageBaseSchema.entries, authors: list(AuthorSchema) }),
 );
 
-export const AuthorSchema: GenericSchema<unknown, AuthorRecord> = lazy(() =>
+export const AuthorSchema: GenericSchema<unknown, AuthorRecord> = builtOnFirstUse(() =>
   looseObject({
     ...AuthorBaseSchema.entries,
     photo: record(ImageSchema),
@@ -241,7 +252,7 @@ export interface VideoRecord extends VideoBase {
   items?: VideoRecord[];
 }
 
-export const VideoSchema: GenericSchema<unknown, VideoRecord> = lazy(() =>
+export const VideoSchema: GenericSchema<unknown, VideoRecord> = builtOnFirstUse(() =>
   looseObject({ ...VideoBaseSchema.entries, items: list(VideoSchema) }),
 );
 
