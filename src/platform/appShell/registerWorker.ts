@@ -10,12 +10,22 @@ export interface WorkerHost {
     };
   };
   addEventListener(type: 'load', listener: () => void, options?: { once?: boolean }): void;
+  requestIdleCallback?(callback: () => void, options?: { timeout: number }): unknown;
 }
 
 /**
- * Registers the service worker once the page has loaded, so that it never competes with the
- * first screen. Browsers without service workers, and pages served without one (the
- * development server), are left as they are; a failed registration is only reported.
+ * The longest the registration waits for an idle main thread after the page has loaded. The app
+ * draws its first screen well after the load event, in a run of tasks; the first idle moment
+ * comes once that screen stands.
+ */
+export const REGISTER_IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * Registers the service worker once the page has loaded and then its main thread has gone idle,
+ * so that the worker's install, which fetches and stores the whole app, never competes with the
+ * first screen: the app draws that screen after the load event. Browsers without service
+ * workers, and pages served without one (the development server), are left as they are; a
+ * failed registration is only reported.
  */
 export function registerWorker(host: WorkerHost, report: (failure: unknown) => void): void {
   const { serviceWorker } = host.navigator;
@@ -23,6 +33,13 @@ export function registerWorker(host: WorkerHost, report: (failure: unknown) => v
   const register = () => {
     serviceWorker.register(WORKER_URL, { scope: '/' }).catch(report);
   };
-  if (host.document.readyState === 'complete') register();
-  else host.addEventListener('load', register, { once: true });
+  const registerWhenIdle = () => {
+    if (typeof host.requestIdleCallback === 'function') {
+      host.requestIdleCallback(register, { timeout: REGISTER_IDLE_TIMEOUT_MS });
+    } else {
+      register();
+    }
+  };
+  if (host.document.readyState === 'complete') registerWhenIdle();
+  else host.addEventListener('load', registerWhenIdle, { once: true });
 }
