@@ -5,6 +5,7 @@ import path from 'node:path';
 import { build } from 'esbuild';
 
 import { READ_AHEAD_GLOBAL } from '../../src/platform/entryReadAhead/index.web';
+import { READER_KEY } from '../../src/store/entryKeys';
 import { withFirstHeadScript } from './headScript';
 
 /** The worker's program, and where the export keeps its scripts. */
@@ -14,14 +15,18 @@ const MARK = 'data-read-ahead';
 
 /**
  * The page's script that starts the worker: the promise of its first answer under
- * `READ_AHEAD_GLOBAL`; null when the worker fails. A browser without workers starts nothing.
+ * `READ_AHEAD_GLOBAL`; null when the worker fails. It starts one only when the reader's own
+ * entry is stored: the app writes that entry before any other, so without it there are no
+ * stored feeds to read, and a first visit spares the worker's start (its script, its thread,
+ * its database) while the page loads. A browser without workers or storage starts nothing.
  */
 export function readAheadTag(workerPath: string): string {
   const url = JSON.stringify(`/${workerPath}`);
   return (
-    `<script ${MARK}>try{var w=new Worker(${url});self.${READ_AHEAD_GLOBAL}=new Promise(` +
+    `<script ${MARK}>try{if(localStorage.getItem(${JSON.stringify(READER_KEY)})!==null){` +
+    `var w=new Worker(${url});self.${READ_AHEAD_GLOBAL}=new Promise(` +
     `function(r){w.onmessage=function(e){r(e.data);w.terminate()};` +
-    `w.onerror=function(){r(null);w.terminate()}})}catch(e){}</script>`
+    `w.onerror=function(){r(null);w.terminate()}})}}catch(e){}</script>`
   );
 }
 
