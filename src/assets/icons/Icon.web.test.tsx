@@ -2,26 +2,18 @@ import { render } from '@testing-library/react-native';
 
 import type { IconName } from './iconNames';
 import { ICONS } from './iconNames';
+import type { HostNode } from '../../test/hostTree';
+import { hostElements } from '../../test/hostTree';
 import Icon from './Icon.web';
 
-// The browser's base rules of views, which only the web build resolves by this name.
-jest.mock(
-  '../../ui/domStyles',
-  () => jest.requireActual<typeof import('../../ui/domStyles.web')>('../../ui/domStyles.web'),
-  { virtual: true },
-);
-
-interface HostNode {
-  type: unknown;
-  props: Record<string, unknown>;
-  children: unknown[];
-}
+// Views' base rules, as the web build resolves them.
+jest.mock('../../ui/domStyles', () => jest.requireActual('../../ui/domStyles.web'), {
+  virtual: true,
+});
 
 /** The element the picture is drawn in, by the test id it carries into the page. */
 function boxOf(view: ReturnType<typeof render>, testId: string): HostNode {
-  const [box] = view.UNSAFE_root.findAll(
-    (node: HostNode) => node.type === 'div' && node.props['data-testid'] === testId,
-  ) as HostNode[];
+  const [box] = hostElements(view, 'div', (node) => node.props['data-testid'] === testId);
   if (box === undefined) throw new Error(`no box ${testId}`);
   return box;
 }
