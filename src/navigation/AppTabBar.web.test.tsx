@@ -6,6 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { hostElements, textOf } from '../test/hostTree';
 import { AppTabBar } from './AppTabBar.web';
 
 // The browser's base rules of views and texts, which only the web build resolves by this name.
@@ -36,12 +37,6 @@ const OPTIONS: BottomTabNavigationOptions = {
   tabBarInactiveTintColor: '#808080',
 };
 
-interface HostNode {
-  type: unknown;
-  props: Record<string, unknown>;
-  children: (HostNode | string)[];
-}
-
 interface Click {
   button: number;
   metaKey: boolean;
@@ -61,10 +56,6 @@ function click(changes: Partial<Click> = {}): Click {
     preventDefault: jest.fn(),
     ...changes,
   };
-}
-
-function textOf(node: HostNode | string): string {
-  return typeof node === 'string' ? node : node.children.map(textOf).join('');
 }
 
 function renderBar(listeners: { tabPress?: (event: TabPress) => void } = {}) {
@@ -93,7 +84,7 @@ function renderBar(listeners: { tabPress?: (event: TabPress) => void } = {}) {
       </NavigationContainer>
     </SafeAreaProvider>,
   );
-  const tabs = () => view.UNSAFE_root.findAll((node: HostNode) => node.type === 'a') as HostNode[];
+  const tabs = () => hostElements(view, 'a');
   const tab = (label: string) => {
     const found = tabs().find((node) => node.props['aria-label'] === label);
     if (found === undefined) throw new Error(`no tab ${label}`);

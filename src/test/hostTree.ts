@@ -17,3 +17,8 @@ export function hostElements(
     (node: HostNode) => node.type === type && match(node),
   ) as HostNode[];
 }
+
+/** The text an element draws, its descendants' included. */
+export function textOf(node: HostNode | string): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+}

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ICONS, isIconName } from './iconNames';
+import { iconDrawing } from './iconNames';
 import type { IconProps } from './types';
 
 export type { IconProps } from './types';
@@ -10,8 +10,7 @@ export type { IconProps } from './types';
  * cast to a name) draws an empty box of the asked size instead of failing.
  */
 export default function Icon({ name, size, color, style, testID }: IconProps) {
-  const entry = isIconName(name) ? ICONS[name] : undefined;
-  const side = size ?? entry?.defaultSize ?? 24;
+  const { entry, side } = iconDrawing(name, size);
   return (
     <View
       style={[{ width: side, height: side }, style]}

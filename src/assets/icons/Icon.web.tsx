@@ -1,7 +1,7 @@
 import createDomElement from 'react-native-web/dist/exports/createElement';
 
 import { domStyles } from '../../ui/domStyles';
-import { ICONS, isIconName } from './iconNames';
+import { iconDrawing } from './iconNames';
 import type { IconProps } from './types';
 
 export type { IconProps } from './types';
@@ -14,8 +14,7 @@ export type { IconProps } from './types';
  * an empty box of the asked size instead of failing.
  */
 export default function Icon({ name, size, color, style, testID }: IconProps) {
-  const entry = isIconName(name) ? ICONS[name] : undefined;
-  const side = size ?? entry?.defaultSize ?? 24;
+  const { entry, side } = iconDrawing(name, size);
   return createDomElement('div', {
     'aria-hidden': true,
     testID: testID ?? `icon-${name}`,

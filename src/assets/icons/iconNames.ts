@@ -45,3 +45,15 @@ export const ICON_NAMES = Object.keys(ICONS) as IconName[];
 export function isIconName(name: unknown): name is IconName {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(ICONS, name);
 }
+
+/** The side an unknown name's empty box takes when no size is asked for. */
+const UNKNOWN_ICON_SIZE = 24;
+
+/**
+ * What an icon draws for `name` at `size`: the picture's entry (none for a name not in the table,
+ * a stored or server value cast to a name) and the side of its box.
+ */
+export function iconDrawing(name: string, size?: number): { entry?: IconEntry; side: number } {
+  const entry = isIconName(name) ? ICONS[name] : undefined;
+  return { entry, side: size ?? entry?.defaultSize ?? UNKNOWN_ICON_SIZE };
+}

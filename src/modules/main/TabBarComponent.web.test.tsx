@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 import type { TabBarProps } from 'react-native-tab-view';
 
+import { hostElements, textOf } from '../../test/hostTree';
 import type { MainTabRoute } from './mainTabs';
 import { TabBarComponent, centringOffset } from './TabBarComponent.web';
 
@@ -12,20 +13,10 @@ jest.mock(
   { virtual: true },
 );
 
-interface HostNode {
-  type: unknown;
-  props: Record<string, unknown>;
-  children: (HostNode | string)[];
-}
-
 const ROUTES: MainTabRoute[] = [
   { key: '1', title: 'НОВОСТИ' },
   { key: '2', title: 'ГЛАВНОЕ' },
 ];
-
-function textOf(node: HostNode | string): string {
-  return typeof node === 'string' ? node : node.children.map(textOf).join('');
-}
 
 function renderBar(onTabPress?: TabBarProps<MainTabRoute>['onTabPress']) {
   const jumpTo = jest.fn();
@@ -42,10 +33,7 @@ function renderBar(onTabPress?: TabBarProps<MainTabRoute>['onTabPress']) {
       onTabPress={onTabPress}
     />,
   );
-  const tabs = () =>
-    view.UNSAFE_root.findAll(
-      (node: HostNode) => node.type === 'div' && node.props.role === 'tab',
-    ) as HostNode[];
+  const tabs = () => hostElements(view, 'div', (node) => node.props.role === 'tab');
   const press = (at: number) =>
     act(() =>
       (tabs()[at]?.props.onClick as (event: { preventDefault(): void }) => void)({

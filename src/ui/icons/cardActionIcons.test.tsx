@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { hostElements } from '../../test/hostTree';
 import { BLUE, GREY_TEXT } from '../tokens';
 import { BookmarkIcon } from './BookmarkIcon';
 import { ShareIcon } from './ShareIcon';
@@ -18,17 +19,10 @@ interface DrawnPath {
   strokeWidth?: number;
 }
 
-interface HostNode {
-  type: unknown;
-  props: Record<string, unknown>;
-}
-
 function drawnPaths(element: ReactElement): { svg: Record<string, unknown>; paths: DrawnPath[] } {
-  const { UNSAFE_root } = render(element);
-  const [svg] = UNSAFE_root.findAll((node: HostNode) => node.type === 'svg');
-  const paths = UNSAFE_root.findAll((node: HostNode) => node.type === 'path').map(
-    (node: HostNode) => node.props as DrawnPath,
-  );
+  const view = render(element);
+  const [svg] = hostElements(view, 'svg');
+  const paths = hostElements(view, 'path').map((node) => node.props as DrawnPath);
   return { svg: (svg?.props ?? {}) as Record<string, unknown>, paths };
 }
 
