@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import type { TabBarProps } from 'react-native-tab-view';
 
 import { hostElements, textOf } from '../../test/hostTree';
@@ -18,13 +19,16 @@ const ROUTES: MainTabRoute[] = [
   { key: '2', title: 'ГЛАВНОЕ' },
 ];
 
-function renderBar(onTabPress?: TabBarProps<MainTabRoute>['onTabPress']) {
+function renderBar(
+  onTabPress?: TabBarProps<MainTabRoute>['onTabPress'],
+  position = new Animated.Value(0),
+) {
   const jumpTo = jest.fn();
   const view = render(
     <TabBarComponent
       scrollable={false}
       navigationState={{ index: 0, routes: ROUTES }}
-      position={new Animated.Value(0)}
+      position={position}
       jumpTo={jumpTo}
       layout={{ width: 390, height: 844 }}
       options={{
@@ -40,7 +44,7 @@ function renderBar(onTabPress?: TabBarProps<MainTabRoute>['onTabPress']) {
         preventDefault: jest.fn(),
       }),
     );
-  return { tabs, press, jumpTo };
+  return { view, tabs, press, jumpTo };
 }
 
 describe('the Main screen tab bar in the browser', () => {
@@ -61,6 +65,22 @@ describe('the Main screen tab bar in the browser', () => {
     press(1);
 
     expect(jumpTo).toHaveBeenCalledWith('2');
+  });
+
+  it.each([
+    ['on the first page', 0, '0%'],
+    ['on the second page', 1, '100%'],
+    ['halfway through a swipe', 0.5, '50%'],
+  ])('keeps the indicator under the page %s', (_case, at, shift) => {
+    const { view } = renderBar(undefined, new Animated.Value(at));
+    const [indicator] = hostElements(view, 'View', (node) => {
+      const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+      return style?.height === 2;
+    });
+    expect(StyleSheet.flatten(indicator?.props.style as StyleProp<ViewStyle>)).toMatchObject({
+      width: '50%',
+      transform: [{ translateX: shift }],
+    });
   });
 
   it('stays on the page when the press is prevented', () => {
