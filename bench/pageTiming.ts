@@ -1,5 +1,6 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
+import { CARD_SELECTOR } from '../e2e/cardLabels';
 import { writeStoredEntries } from '../e2e/persisted';
 
 /**
@@ -12,9 +13,6 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
 /** A main-thread task longer than this blocks input; the excess is blocking time. */
 export const LONG_TASK_MS = 50;
-
-/** What marks a feed card: a button labelled "Блок новости: …", "Блок статьи: …" and the like. */
-export const CARD_SELECTOR = '[role="button"][aria-label^="Блок "]';
 
 /**
  * Runs before the page's own scripts: notes every long task, every write to localStorage or

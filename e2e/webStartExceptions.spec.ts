@@ -1,4 +1,4 @@
-import { ANY_NEWS_CARD } from './cardLabels';
+import { ANY_NEWS_CARD, CARD_SELECTOR } from './cardLabels';
 import { expect, test } from './fixtures';
 
 /** What the debugger tells of an exception: its text, and whether a feed card stood already. */
@@ -6,8 +6,6 @@ interface Thrown {
   description: string;
   afterFirstCard: boolean;
 }
-
-const CARD = '[role="button"][aria-label^="Блок "]';
 
 test.describe('the start of the browser app', () => {
   // The first exception a page throws costs a slowed phone several milliseconds on its own
@@ -22,7 +20,7 @@ test.describe('the start of the browser app', () => {
         if (frame !== undefined) {
           const { result } = await cdp.send('Debugger.evaluateOnCallFrame', {
             callFrameId: frame.callFrameId,
-            expression: `document.querySelector(${JSON.stringify(CARD)}) !== null`,
+            expression: `document.querySelector(${JSON.stringify(CARD_SELECTOR)}) !== null`,
             returnByValue: true,
           });
           afterFirstCard = result.value === true;
